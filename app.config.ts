@@ -1,0 +1,69 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Build settings come from the environment at build time. Everything here ends up readable in the
+// shipped bundle, so only client-side values belong here; the defaults point at the local back end.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const LOCAL_BACKEND = 'http://localhost:8088';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Korvane',
+  slug: 'korvane',
+  version: pkg.version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.korvane.app',
+    buildNumber: env('BUILD_NUMBER', '1'),
+  },
+  android: {
+    package: 'com.korvane.app',
+    versionCode: Number(env('BUILD_NUMBER', '1')) || 1,
+    adaptiveIcon: {
+      backgroundColor: '#ffffff',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    config: { googleMaps: { apiKey: env('MAPS_API_KEY') } },
+  },
+  web: {
+    bundler: 'metro',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+  ],
+  extra: {
+    API_URL: env('API_URL', LOCAL_BACKEND),
+    WEBSOCKET_URL: env('WEBSOCKET_URL', LOCAL_BACKEND.replace(/^http/, 'ws') + '/ws'),
+    KORVANE_API_KEY: env('KORVANE_API_KEY', 'local-dev-key'),
+    MAPS_API_KEY: env('MAPS_API_KEY'),
+    MAPS_API_URL: env('MAPS_API_URL', 'https://maps.googleapis.com/maps/api/'),
+    AUTH_USERPOOL: env('AUTH_USERPOOL', 'eu-west-1_localpool'),
+    AUTH_USERPOOL_WEBID: env('AUTH_USERPOOL_WEBID', 'localwebclient'),
+    BUILD_NUMBER: env('BUILD_NUMBER', '1'),
+    RELEASE_STAGE: env('RELEASE_STAGE', 'development'),
+    SEGMENT_KEY: env('SEGMENT_KEY'),
+    CRASH_REPORTING_DSN: env('CRASH_REPORTING_DSN'),
+    APP_STORE_URL_IOS: env('APP_STORE_URL_IOS', 'https://apps.apple.com/app/korvane'),
+    APP_STORE_URL_ANDROID: env(
+      'APP_STORE_URL_ANDROID',
+      'https://play.google.com/store/apps/details?id=com.korvane.app',
+    ),
+    iosDistribution: env('IOS_DISTRIBUTION'),
+    androidDistribution: env('ANDROID_DISTRIBUTION'),
+  },
+});

@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { SocketClient } from '#/charging/SocketClient';
+import { SegmentClientProvider } from '#/core/analytics/SegmentClientProvider';
+import { AppInit } from '#/core/hooks/AppInit';
+import { LocaleProvider } from '#/core/i18n/LocaleProvider';
+import { QueryProvider } from '#/core/query/QueryProvider';
+import { useUpdateStore } from '#/core/store/useStore';
+import { customTheme, ThemeProvider } from '#/design-system/theme';
+import { Navigation } from '#/navigation/Navigation';
+import { NotificationContextProvider } from '#/notifications/NotificationContextProvider';
+import { crashReporter } from '#/platform/crashReporter';
+import { useIsConnected } from '#/platform/network';
+import { withUpdateChecks } from '#/platform/updates';
+
+/** Copies network reachability into the store; a state the device cannot tell counts as connected. */
+const useTrackConnectivity = () => {
+  const isConnected = useIsConnected();
+  const set = useUpdateStore();
+  useEffect(() => {
+    set((draft) => {
+      draft.isInternetConnected = isConnected !== false;
+    });
+  }, [isConnected, set]);
+};
+
+/** The providers every screen runs under, outermost first. */
+export const AppProviders = ({ children }: { children: ReactNode }) => (
+  <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+    <ThemeProvider theme={customTheme}>
+      <QueryProvider>
+        <SegmentClientProvider>
+          <SocketClient />
+          <AppInit>
+            <LocaleProvider>
+              <NotificationContextProvider>
+                <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+              </NotificationContextProvider>
+            </LocaleProvider>
+          </AppInit>
+        </SegmentClientProvider>
+      </QueryProvider>
+    </ThemeProvider>
+  </KeyboardProvider>
+);
+
+const AppRoot = () => {
+  useTrackConnectivity();
+  return (
+    <AppProviders>
+      <Navigation />
+    </AppProviders>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const App = withUpdateChecks(crashReporter.wrap(AppRoot));

@@ -1,0 +1,4 @@
+export { modifyEventName } from './eventNameModifier';
+export { SegmentClientProvider } from './SegmentClientProvider';
+export { getAnonymousId, segmentClient } from './segmentClient';
+export { trackEvent, trackScreenView } from './track';

@@ -1,0 +1,3 @@
+export { api, mapsApi } from './client';
+export * from './errors';
+export { getToken } from './getToken';

@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+
+/** Build settings, fixed when the app is built (see app.config.ts). */
+export type Settings = {
+  API_URL: string;
+  WEBSOCKET_URL: string;
+  KORVANE_API_KEY: string;
+  MAPS_API_KEY: string;
+  MAPS_API_URL: string;
+  AUTH_USERPOOL: string;
+  AUTH_USERPOOL_WEBID: string;
+  BUILD_NUMBER: string;
+  RELEASE_STAGE: string;
+  SEGMENT_KEY: string;
+  CRASH_REPORTING_DSN: string;
+  APP_STORE_URL_IOS: string;
+  APP_STORE_URL_ANDROID: string;
+  iosDistribution: string;
+  androidDistribution: string;
+};
+
+// Under Jest (and in a bare shell) the manifest has no extra block, so every setting has a default.
+const DEFAULTS: Settings = {
+  API_URL: 'http://localhost:8088',
+  WEBSOCKET_URL: 'ws://localhost:8088/ws',
+  KORVANE_API_KEY: 'local-dev-key',
+  MAPS_API_KEY: '',
+  MAPS_API_URL: 'https://maps.googleapis.com/maps/api/',
+  AUTH_USERPOOL: 'eu-west-1_localpool',
+  AUTH_USERPOOL_WEBID: 'localwebclient',
+  BUILD_NUMBER: '1',
+  RELEASE_STAGE: 'development',
+  SEGMENT_KEY: '',
+  CRASH_REPORTING_DSN: '',
+  APP_STORE_URL_IOS: '',
+  APP_STORE_URL_ANDROID: '',
+  iosDistribution: '',
+  androidDistribution: '',
+};
+
+const readExtra = (): Partial<Settings> => {
+  const extra: unknown = Constants.expoConfig?.extra;
+  if (!extra || typeof extra !== 'object') return {};
+  const out: Partial<Settings> = {};
+  for (const key of Object.keys(DEFAULTS) as (keyof Settings)[]) {
+    const value = (extra as Record<string, unknown>)[key];
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+};
+
+export const settings: Readonly<Settings> = Object.freeze({ ...DEFAULTS, ...readExtra() });
+
+export const isStaging = (): boolean => settings.RELEASE_STAGE === 'staging';
+
+/** The app's name as the native shells start it. */
+export const APP_NAME = 'Korvane';
+
+/** The package version of this build. */
+export const APP_PACKAGE_VERSION: string = Constants.expoConfig?.version ?? '1.0.0';

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { HeadlessCheck } from '../HeadlessCheck';
+
+jest.mock('#/App', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { App: () => <Text>app root</Text> };
+});
+
+describe('entry', () => {
+  test('a background start for a push message draws nothing', () => {
+    render(<HeadlessCheck isHeadless />);
+    expect(screen.queryByText('app root')).toBeNull();
+  });
+
+  test('a foreground start draws the app', () => {
+    render(<HeadlessCheck />);
+    expect(screen.getByText('app root')).toBeOnTheScreen();
+  });
+
+  test('registers the push handlers, the app under its name and the car task, in this order', () => {
+    const registered: string[] = [];
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      registered.push(`component:${name}`);
+      return name;
+    });
+    jest.isolateModules(() => {
+      const push = jest.requireActual(
+        '#/platform/push/push.mock',
+      ) as typeof import('#/platform/push/push.mock');
+      const car = jest.requireActual(
+        '#/platform/carScreens/carScreens.mock',
+      ) as typeof import('#/platform/carScreens/carScreens.mock');
+      jest.doMock('expo', () => ({
+        registerRootComponent: () => registered.push('component:main'),
+      }));
+      const { registerEntry } = jest.requireActual(
+        '../registerEntry',
+      ) as typeof import('../registerEntry');
+      registerEntry();
+      expect(push.fakePush.backgroundHandler).toBeDefined();
+      expect(push.fakePush.backgroundEventHandler).toBeDefined();
+      expect(Object.keys(car.registeredTasks)).toEqual(['androidAutoRN']);
+    });
+    expect(registered).toEqual(['component:Korvane', 'component:main']);
+  });
+});

@@ -1,0 +1,3 @@
+export { AppInit } from './AppInit';
+export { locationPermissionKey, useCheckLocationPermission } from './useCheckLocationPermission';
+export { fetchDefaultVehicle, useGetDefaultVehicle } from './useGetDefaultVehicle';

@@ -1,0 +1,25 @@
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { useGetUserPreferences } from '#/account/queries/userPreferences';
+
+import { LocaleContext } from './LocaleContext';
+import { getTranslatorSnapshot, setTranslatorLocale, subscribeTranslator } from './translator';
+
+export type LocaleProviderProps = { children: ReactNode };
+
+/** Keeps the translator's language equal to the user's language preference. */
+export const LocaleProvider = ({ children }: LocaleProviderProps) => {
+  const snapshot = useSyncExternalStore(subscribeTranslator, getTranslatorSnapshot);
+  // Only reads the cached preference; fetching it is the account's business.
+  const { data: locale } = useGetUserPreferences({
+    enabled: false,
+    select: (preferences) => preferences.locale,
+  });
+
+  useEffect(() => {
+    if (locale) setTranslatorLocale(locale);
+  }, [locale]);
+
+  const value = useMemo(() => ({ I18n: snapshot, changeLocale: setTranslatorLocale }), [snapshot]);
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+};

@@ -1,0 +1,5 @@
+export { LocaleContext, type LocaleContextValue } from './LocaleContext';
+export { LocaleProvider } from './LocaleProvider';
+export { getTranslationsForLocale, translations } from './translations';
+export { I18n, type Translator, type TranslationValues } from './translator';
+export { useLocale } from './useLocale';

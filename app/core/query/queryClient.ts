@@ -1,0 +1,33 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { errorReporting } from '#/core/crash/report';
+
+import './meta';
+
+export const createQueryClient = (): QueryClient => {
+  const client: QueryClient = new QueryClient({
+    queryCache: new QueryCache({
+      // Every failed read reaches the crash reporter once, here, before any handler of its own.
+      onError: (error, query) => {
+        errorReporting(error);
+        const dataOnError = query.meta?.dataOnError;
+        if (dataOnError) client.setQueryData(query.queryKey, dataOnError());
+      },
+      onSuccess: (data, query) => query.meta?.onSuccess?.(data),
+    }),
+    mutationCache: new MutationCache({ onError: (error) => void errorReporting(error) }),
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+  return client;
+};
+
+/** The one cache of server data. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,65 @@
+import { fakeDevice } from '#/platform/device/device.mock';
+
+import { getDefaultPhoneLocale } from '../defaultPhoneLocale';
+import {
+  formatPhoneNumber,
+  getCountryData,
+  getNationalPhoneNumber,
+  isPhoneNumberValid,
+} from '../phone';
+
+describe('phone numbers', () => {
+  test('a Dutch mobile number written with blanks and a leading 0 becomes E.164', () => {
+    expect(formatPhoneNumber('06 12 34 56 78', 'NL')).toBe('+31612345678');
+  });
+
+  test.each([
+    ['0612', 'NL'],
+    ['06 12 34 56 78', undefined],
+    [undefined, 'NL'],
+  ])('formatPhoneNumber(%p, %p) gives nothing', (text, region) => {
+    expect(formatPhoneNumber(text, region)).toBeUndefined();
+  });
+
+  test.each([
+    ['+4915123456789', 'NL', true],
+    ['0612345678', 'NL', true],
+    ['12', 'NL', false],
+    ['not a number', 'DE', false],
+  ])('isPhoneNumberValid(%p, %p) is %p', (text, region, expected) => {
+    expect(isPhoneNumberValid(text, region)).toBe(expected);
+  });
+
+  test('the national number is the digits after the calling code', () => {
+    expect(getNationalPhoneNumber('+31612345678')).toBe('612345678');
+    expect(getNationalPhoneNumber('garbage')).toBeUndefined();
+  });
+
+  test('country data carries the calling code of the region', () => {
+    expect(getCountryData('DE', 'Deutschland')).toEqual({
+      phoneCode: '+49',
+      code: 'DE',
+      name: 'Deutschland',
+    });
+  });
+});
+
+describe('getDefaultPhoneLocale', () => {
+  afterEach(() => fakeDevice.reset());
+
+  test.each([
+    ['FR', { phoneCode: '+33', code: 'FR', name: 'France' }],
+    ['BE', { phoneCode: '+31', code: 'NL', name: 'Netherlands' }],
+    ['GB', { phoneCode: '+31', code: 'NL', name: 'Netherlands' }],
+    [undefined, { phoneCode: '+31', code: 'NL', name: 'Netherlands' }],
+  ])('a phone in %p starts with %p', (region, expected) => {
+    fakeDevice.regionCode = region;
+    expect(getDefaultPhoneLocale()).toEqual(expected);
+  });
+
+  test('a German phone gets the German name of its country', () => {
+    fakeDevice.regionCode = 'DE';
+    expect(getDefaultPhoneLocale()).toMatchObject({ phoneCode: '+49', code: 'DE' });
+    expect(getDefaultPhoneLocale().name).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+/** The navigation apps that directions hand off to ("APPLE" is offered on iOS only). */
+export const MAP_APPS = ['GOOGLE', 'APPLE', 'WAZE'] as const;
+export type MapApp = (typeof MAP_APPS)[number];
+
+export type Coordinates = { latitude: number; longitude: number };
+
+/** One marker of the station map: a station or a cluster. */
+export type MapItem = {
+  id?: string;
+  type?: string;
+  coordinates?: Coordinates;
+  [field: string]: unknown;
+};
+
+/** A remembered search: a place prediction or a station found by name. */
+export type SearchHistoryEntry = {
+  [field: string]: unknown;
+};
+
+export type SearchLocation = { name: string; coordinates: Coordinates };

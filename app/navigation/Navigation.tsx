@@ -1,0 +1,51 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useStore } from '#/core/store/useStore';
+import { crashReporter } from '#/platform/crashReporter';
+import { hideSplashScreen } from '#/platform/splash';
+
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { createRouteChangeReporter } from './routeChanges';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#00121d',
+    background: '#ffffff',
+    card: '#ffffff',
+    text: '#000000',
+    border: '#00121d',
+    notification: '#ff7a00',
+  },
+};
+
+/** The root navigator; nothing is drawn (and the splash stays) until the store is restored. */
+export const Navigation = () => {
+  const rehydrated = useStore((state) => state.rehydrated);
+  const reportRouteChange = useMemo(() => createRouteChangeReporter(), []);
+  const reportCurrentRoute = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    reportRouteChange(navigationRef.getCurrentRoute()?.name);
+  }, [reportRouteChange]);
+  const onReady = useCallback(() => {
+    hideSplashScreen();
+    crashReporter.registerNavigationContainer(navigationRef);
+    // The first screen is an arrival too.
+    reportCurrentRoute();
+  }, [reportCurrentRoute]);
+  if (!rehydrated) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={reportCurrentRoute}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+};

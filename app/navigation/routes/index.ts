@@ -1,0 +1,3 @@
+export * from './modalStacks';
+export * from './root';
+export * from './tabs';

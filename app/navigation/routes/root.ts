@@ -1,0 +1,160 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type AutochargeStatus } from '#/account/types';
+import { type CountryData } from '#/core/utils/phone';
+import { type PaymentMethodType } from '#/core/utils/records';
+import { type Coordinates } from '#/locations/types';
+
+import {
+  type ActivateSubscriptionStackParamList,
+  type AddPaymentStackParamList,
+  type AddVehiclesStackParamList,
+  type AddVoucherStackParamList,
+  type AutochargeStackParamList,
+  type NotificationStackParamList,
+} from './modalStacks';
+import { type StartMethod, type TabParamList, type VerificationCodeParams } from './tabs';
+
+export type RegisterSource = 'routePlannerWall' | 'profileWall' | 'vehicleWall' | 'chargingWall';
+
+export type SelectCountryParams = {
+  onSelectCountry?: (country: CountryData) => void;
+  initialValue?: string;
+  korvaneCountries?: boolean;
+};
+
+export type AddressSuggestion = { [field: string]: unknown };
+
+export type ChargingErrorKey = string;
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  DeveloperOptions: undefined;
+  DesignReferenceRoot: undefined;
+  DesignSampleScreen: undefined;
+  Login: undefined;
+  ForgotPassword: { phoneNumber?: string };
+  ForgotPasswordVerification: { phoneNumber: string };
+  VerificationCode: VerificationCodeParams;
+  StationDetails: {
+    stationId: string | number;
+    segmentStart?: unknown;
+    segmentEnd?: unknown;
+  };
+  ChargingFailed: {
+    stationId?: string | number;
+    startMethod?: StartMethod;
+    reason: ChargingErrorKey;
+    chargerCode?: string;
+  };
+
+  // Main modal group.
+  SessionResult: { sessionId: number; chargerId: string };
+  SelectDefaultVehicle: { source?: 'mapFilter' | 'routePlanner' | 'chargingFlow' } | undefined;
+  RoutePlannerSliderModal: { type: 'batteryStart' | 'batteryEnd' };
+  RoutePlannerSearch: { routeKey?: string; routeName?: string };
+  SelectCountry: SelectCountryParams | undefined;
+  MySettingsUpdateName: undefined;
+  MySettingsUpdateEmail: undefined;
+  AddressSuggestions: { onSelect: (address: AddressSuggestion) => void };
+  ChangePassword: undefined;
+  NewsletterSubscription: undefined;
+  DefaultUnits: undefined;
+  DefaultLanguage: undefined;
+  DefaultMapApp: undefined;
+  ChargeSpeed: { vehicleTypeId: number | string; accountVehicleId?: number | string };
+  AutochargeInfo: { vehicleTypeId: number | string };
+  ChangePricePlan: { accountVehicleId: number | string };
+  ChangePlanConfirmWithLicensePlate: {
+    pricingSchemeId: number | string;
+    accountVehicleId: number | string;
+    resetSelection?: () => void;
+  };
+  EditLicensePlateNumber: { vehicleId: number | string };
+  PersonalRange: { accountVehicleId: number | string };
+  ConnectorType: { vehicleTypeId: number | string; accountVehicleId?: number | string };
+  VehicleSpecificTips: { vehicleTypeId: number | string; accountVehicleId?: number | string };
+  HowToChargeFaster: undefined;
+  HowToStartCharging:
+    { vehicleTypeId?: number | string; accountVehicleId?: number | string } | undefined;
+
+  // Sign-up group.
+  ChangeTemporaryPassword: undefined;
+  Register: { source: RegisterSource };
+  RegisterChildAccount: undefined;
+  ChooseDefaultVehicle: { isRegistrationFlow?: boolean } | undefined;
+  RegisterSuccess: undefined;
+
+  // Transparent-modal group.
+  StartChargingModal: { startMethod?: StartMethod } | undefined;
+  LocationsPermissionModal: undefined;
+  AskDefaultMapForDirections: {
+    end: Coordinates;
+    eventObject?: string;
+    eventAction?: string;
+    eventParams?: Record<string, unknown>;
+    start?: Coordinates;
+    waypoints?: Coordinates[];
+  };
+  AppUpdateRequiredModal: undefined;
+  StopSessionModal: undefined;
+  HealthCheckModal: undefined;
+  ToolTips: undefined;
+  AutochargeDtmModal: undefined;
+  AutochargeFinishModal: undefined;
+  DeleteCompanyConfirmModal: undefined;
+  DeletePaymentConfirmModal: {
+    id: number | string;
+    visualNumber?: string;
+    type: PaymentMethodType;
+  };
+  DeleteChildConfirmModal: { id: number | string };
+  DeleteVehicleConfirmModal: { vehicleName: string; id: number | string };
+  ChangePlanConfirmModal: {
+    isNelkMemberCurrent: boolean;
+    accountVehicleId: number | string;
+    resetSelection?: () => void;
+  };
+  AutochargeAlertModal: undefined;
+  SelectDefaultVehicleConfirmModal: {
+    source?: string;
+    accountVehicleId?: number | string;
+    vehicleTypeId?: number | string;
+  };
+  AutochargeDeactivateConfirmModal: {
+    accountVehicleId: number | string;
+    status: AutochargeStatus;
+  };
+  EnterLicNoAlertModal: undefined;
+  ChargeCardAlertModal: undefined;
+  SomethingWentWrongAlertModal: undefined;
+  AdyenAlertModal: { title: string; message: string };
+  UserExistsAlertModal: undefined;
+  UserNotFoundAlertModal: undefined;
+  AcDcPromoModal: undefined;
+  DesignSampleModal: undefined;
+  DesignSampleModalDemo: undefined;
+
+  // Modal stacks.
+  AddVoucherStack: NavigatorScreenParams<AddVoucherStackParamList>;
+  AddPaymentStack: NavigatorScreenParams<AddPaymentStackParamList>;
+  AddVehiclesStack: NavigatorScreenParams<AddVehiclesStackParamList>;
+  ActivateSubscriptionStack: NavigatorScreenParams<ActivateSubscriptionStackParamList>;
+  AutochargeStack: NavigatorScreenParams<AutochargeStackParamList>;
+  NotificationStack: NavigatorScreenParams<NotificationStackParamList>;
+
+  AddPaymentHomeAddress: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Routes that count as arrivals at the charging flow for analytics. */
+export const CHARGING_ROUTES = [
+  'ChargingNotLoggedIn',
+  'Charging',
+  'ChargingFailed',
+  'SelectConnector',
+  'ChooseCharger',
+  'SessionResult',
+] as const;

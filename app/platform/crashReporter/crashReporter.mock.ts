@@ -1,0 +1,48 @@
+import {
+  type CaptureContext,
+  type CrashBreadcrumb,
+  type CrashReporter,
+  type CrashReporterOptions,
+} from './types';
+
+export * from './types';
+
+export const crashReports: {
+  options?: CrashReporterOptions;
+  exceptions: { error: unknown; context?: CaptureContext }[];
+  breadcrumbs: CrashBreadcrumb[];
+  contexts: Record<string, Record<string, unknown>>;
+  containers: unknown[];
+  reset(): void;
+} = {
+  exceptions: [],
+  breadcrumbs: [],
+  contexts: {},
+  containers: [],
+  reset() {
+    this.options = undefined;
+    this.exceptions = [];
+    this.breadcrumbs = [];
+    this.contexts = {};
+    this.containers = [];
+  },
+};
+
+export const crashReporter: CrashReporter = {
+  init: (options) => {
+    crashReports.options = options;
+  },
+  captureException: (error, context) => {
+    crashReports.exceptions.push({ error, context });
+  },
+  addBreadcrumb: (breadcrumb) => {
+    crashReports.breadcrumbs.push(breadcrumb);
+  },
+  setContext: (name, context) => {
+    crashReports.contexts[name] = context;
+  },
+  wrap: (component) => component,
+  registerNavigationContainer: (container) => {
+    crashReports.containers.push(container);
+  },
+};

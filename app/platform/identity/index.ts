@@ -1,0 +1,6 @@
+import { amplifyIdentityClient } from './amplifyClient';
+
+export * from './types';
+
+/** The identity (user pool) client. */
+export const identityClient = amplifyIdentityClient;

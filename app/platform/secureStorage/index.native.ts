@@ -1,0 +1,59 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { type SecureStorage, sInfoOptions } from './types';
+
+export { sInfoOptions, type SecureStorage } from './types';
+
+const options: SecureStore.SecureStoreOptions = {
+  keychainService: sInfoOptions.keychainService,
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
+
+// The store allows only [A-Za-z0-9._-] in keys, while the identity client's keys hold the E.164
+// user name ("+31…"). Every other character is written as "_" and its hex code, reversibly.
+export const encodeKey = (key: string): string =>
+  key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+export const decodeKey = (encoded: string): string =>
+  encoded.replace(/_([0-9a-f]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+// The store cannot list its items, so the service keeps an index of its own keys.
+const INDEX_KEY = '__korvane_key_index__';
+
+const readIndex = async (): Promise<string[]> => {
+  const text = await SecureStore.getItemAsync(INDEX_KEY, options);
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+};
+
+const writeIndex = (keys: string[]) =>
+  SecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys), options);
+
+// Index updates are read-modify-write: run them one after another.
+let indexQueue: Promise<unknown> = Promise.resolve();
+const updateIndex = (change: (keys: string[]) => string[]) => {
+  const next = indexQueue.then(async () => writeIndex(change(await readIndex())));
+  indexQueue = next.catch(() => undefined);
+  return next;
+};
+
+export const secureStorage: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(encodeKey(key), options),
+  setItem: async (key, value) => {
+    await SecureStore.setItemAsync(encodeKey(key), value, options);
+    await updateIndex((keys) => (keys.includes(key) ? keys : [...keys, key]));
+  },
+  removeItem: async (key) => {
+    await SecureStore.deleteItemAsync(encodeKey(key), options);
+    await updateIndex((keys) => keys.filter((k) => k !== key));
+  },
+  getAllKeys: async () => {
+    await indexQueue;
+    return readIndex();
+  },
+};

@@ -1,0 +1,14 @@
+/** Options every identity-token access uses. */
+export const sInfoOptions = {
+  sharedPreferencesName: 'korvaneAmplify',
+  keychainService: 'korvaneAmplify',
+  keychainAccessible: 'kSecAttrAccessibleAfterFirstUnlock',
+} as const;
+
+/** A secure key-value store that can also list the keys it holds. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+};

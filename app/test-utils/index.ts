@@ -1,0 +1,2 @@
+export { createTestQueryClient } from './queryClient';
+export { renderWithProviders, TestProviders, type ProviderOptions } from './renderWithProviders';
