@@ -1,5 +1,5 @@
 import { secureStorage } from '#/platform/secureStorage';
-import { decodeKey, encodeKey } from '#/platform/secureStorage/index.native';
+import { decodeKey, encodeKey } from '#/platform/secureStorage/keyEncoding';
 
 import { KeyChainStorage } from '../KeyChainStorage';
 

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from '../HeadlessCheck';
 
@@ -21,11 +20,13 @@ describe('entry', () => {
 
   test('registers the push handlers, the app under its name and the car task, in this order', () => {
     const registered: string[] = [];
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
-      registered.push(`component:${name}`);
-      return name;
-    });
     jest.isolateModules(() => {
+      const { AppRegistry: registry } =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(registry, 'registerComponent').mockImplementation((name) => {
+        registered.push(`component:${name}`);
+        return name;
+      });
       const push = jest.requireActual(
         '#/platform/push/push.mock',
       ) as typeof import('#/platform/push/push.mock');

@@ -8,6 +8,7 @@ import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import { fakeLocation } from '#/platform/location/location.mock';
 import { renderWithProviders } from '#/test-utils';
+import { sentCrashReports } from '#/test-utils/crash';
 import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
 
 import { AppInit } from '../AppInit';
@@ -93,7 +94,7 @@ describe('AppInit', () => {
     ]);
     expect(requests.filter((p) => p === '/v1/account/preferences')).toHaveLength(1);
     // The 404 of a missing default vehicle is expected, so nothing was reported for it.
-    expect(crashReports.exceptions).toHaveLength(0);
+    expect(sentCrashReports()).toHaveLength(0);
   });
 });
 

@@ -11,9 +11,9 @@ import { getTranslationsForLocale } from '../translations';
 import { I18n } from '../translator';
 import { useLocale } from '../useLocale';
 
-const Okay = () => {
+const Yes = () => {
   const { I18n: t } = useLocale();
-  return <Text testID="okay">{t.t('shared.buttons.okay')}</Text>;
+  return <Text testID="yes">{t.t('shared.buttons.yes')}</Text>;
 };
 
 const renderLocale = () => {
@@ -26,7 +26,7 @@ const renderLocale = () => {
   render(
     <QueryClientProvider client={queryClient}>
       <LocaleProvider>
-        <Okay />
+        <Yes />
         <Spy />
       </LocaleProvider>
     </QueryClientProvider>,
@@ -34,8 +34,8 @@ const renderLocale = () => {
   return { queryClient, snapshots };
 };
 
-const okayIn = (code: 'en' | 'de' | 'fr') =>
-  (getTranslationsForLocale(code)?.shared as { buttons: { okay: string } }).buttons.okay;
+const yesIn = (code: 'en' | 'de' | 'fr') =>
+  (getTranslationsForLocale(code)?.shared as { buttons: { yes: string } }).buttons.yes;
 
 afterEach(() => fakeDevice.reset());
 
@@ -43,7 +43,7 @@ describe('translator', () => {
   test('the first screen uses the device language, and the account language once it arrives', async () => {
     fakeDevice.languages = ['fr', 'en'];
     const { queryClient } = renderLocale();
-    await waitFor(() => expect(screen.getByTestId('okay')).toHaveTextContent(okayIn('fr')));
+    await waitFor(() => expect(screen.getByTestId('yes')).toHaveTextContent(yesIn('fr')));
     act(() => {
       queryClient.setQueryData(userPreferencesKey(), {
         units: 'km',
@@ -51,15 +51,15 @@ describe('translator', () => {
         newsletterSubscription: 'no',
       });
     });
-    await waitFor(() => expect(screen.getByTestId('okay')).toHaveTextContent(okayIn('de')));
-    // The shared translator follows at once, for readers outside React.
+    await waitFor(() => expect(screen.getByTestId('yes')).toHaveTextContent(yesIn('de')));
+    // The shared translator follows too, for readers outside React.
     expect(I18n.locale).toBe('de');
   });
 
   test('a device language outside the five gives English', async () => {
     fakeDevice.languages = ['es'];
     renderLocale();
-    await waitFor(() => expect(screen.getByTestId('okay')).toHaveTextContent(okayIn('en')));
+    await waitFor(() => expect(screen.getByTestId('yes')).toHaveTextContent(yesIn('en')));
   });
 
   test('the same language arriving again makes no new snapshot', async () => {
@@ -93,7 +93,7 @@ describe('translator', () => {
   });
 
   test('outside the provider, texts come from the shared translator and changeLocale does nothing', () => {
-    render(<Okay />);
-    expect(screen.getByTestId('okay')).toHaveTextContent(I18n.t('shared.buttons.okay'));
+    render(<Yes />);
+    expect(screen.getByTestId('yes')).toHaveTextContent(I18n.t('shared.buttons.yes'));
   });
 });

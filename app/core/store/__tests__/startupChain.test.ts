@@ -6,6 +6,8 @@ import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/serve
 
 import { runStartupChain } from '../startupChain';
 
+jest.unmock('#/core/store/startupChain');
+
 // A stand-in store: this file is about the chain's steps, not about restoring the stored copy.
 const fakeState = { rehydrated: false, developer: {} as Record<string, string> };
 jest.mock('#/core/store/useStore', () => ({

@@ -8,7 +8,7 @@ type StoreModule = typeof import('../useStore');
 
 /**
  * Each test creates the store anew over what device storage holds, as a fresh process would.
- * The start-up chain's own steps are tested elsewhere; here they are stubbed to end at once.
+ * The start-up chain's own steps are tested elsewhere; here it only ends.
  */
 const startStore = async (stored?: string): Promise<StoreModule> => {
   await AsyncStorage.clear();

@@ -1,0 +1,3 @@
+export { Lottie } from './Lottie';
+export { type LottieProps, type LottieResizeMode } from './lottieProps';
+export { LOTTIE_SOURCE_NAMES, lottieSources, type LottieSource } from './lottieSources';

@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import type { FlatList } from 'react-native';
+import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+
+import { BackgroundScope } from './BackgroundScope';
+import type { BoxListTokenProps } from './types';
+import { useResolveBoxListTokens } from './useResolveBoxListTokens';
+
+export type AnimatedFlatListBoxProps<T> = Omit<
+  FlatListPropsWithLayout<T>,
+  keyof BoxListTokenProps | 'ref'
+> &
+  BoxListTokenProps & {
+    ref?: Ref<FlatList<T>>;
+  };
+
+export function AnimatedFlatListBox<T>(props: AnimatedFlatListBoxProps<T>) {
+  const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);
+  const { style, contentContainerStyle, ...listProps } = rest;
+  return (
+    <BackgroundScope color={styles.backgroundColor}>
+      <Animated.FlatList
+        {...(listProps as FlatListPropsWithLayout<T>)}
+        style={[styles, style]}
+        contentContainerStyle={[contentContainerStyles, contentContainerStyle]}
+      />
+    </BackgroundScope>
+  );
+}

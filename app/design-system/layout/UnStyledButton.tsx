@@ -1,0 +1,144 @@
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type BoxTokenProps, useBackgroundColor, useResolveBoxTokens } from '#/design-system/box';
+import {
+  type ColorTriple,
+  type SpaceValue,
+  useResolveColorToken,
+  useSpaceMap,
+} from '#/design-system/theme';
+
+import {
+  alignHorizontalToFlexAlign,
+  alignVerticalToFlexAlign,
+  type AlignHorizontal,
+  type AlignVertical,
+} from './alignment';
+import { getButtonColors } from './buttonColors';
+
+const PRESS_TIMING = { duration: 200, easing: Easing.inOut(Easing.quad) };
+
+export type UnStyledButtonProps = Omit<PressableProps, 'style' | 'disabled' | keyof BoxTokenProps> &
+  BoxTokenProps & {
+    backgroundColors?: ColorTriple;
+    borderColors?: ColorTriple;
+    alignHorizontal?: AlignHorizontal;
+    alignVertical?: AlignVertical;
+    space?: SpaceValue;
+    disabled?: boolean;
+    isLoading?: boolean;
+    style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+    ref?: Ref<View>;
+  };
+
+export function UnStyledButton({
+  backgroundColors,
+  borderColors,
+  alignHorizontal = 'center',
+  alignVertical = 'center',
+  space,
+  disabled = false,
+  isLoading = false,
+  onPress,
+  onPressIn,
+  onPressOut,
+  style,
+  children,
+  accessibilityRole = 'button',
+  ...props
+}: UnStyledButtonProps) {
+  const resolve = useResolveColorToken();
+  const spaceMap = useSpaceMap();
+  const parent = useBackgroundColor();
+  const { tokenStyles, paddingValues, rest } = useResolveBoxTokens(props);
+  const { height, ...frameStyles } = tokenStyles;
+
+  const colors = getButtonColors({ backgroundColors, borderColors, parent, resolve });
+  const progress = useSharedValue(0);
+  const frameStyle = useAnimatedStyle(() =>
+    disabled
+      ? { backgroundColor: colors.disabledBackground, borderColor: colors.disabledBorder }
+      : {
+          backgroundColor: interpolateColor(
+            progress.get(),
+            [0, 1],
+            [colors.background, colors.pressedBackground],
+          ),
+          borderColor: interpolateColor(
+            progress.get(),
+            [0, 1],
+            [colors.border, colors.pressedBorder],
+          ),
+        },
+  );
+
+  const gap = spaceMap(space) as number | undefined;
+  const isInert = disabled || isLoading;
+
+  return (
+    <Animated.View
+      style={[
+        frameStyle,
+        styles.frame,
+        height === undefined ? null : ({ height } as ViewStyle),
+        frameStyles as ViewStyle,
+      ]}
+    >
+      <Pressable
+        accessibilityRole={accessibilityRole}
+        accessibilityState={{ disabled: isInert, busy: isLoading }}
+        disabled={isInert}
+        android_ripple={{ color: colors.pressedBackground }}
+        onPress={onPress}
+        onPressIn={(event) => {
+          // Without an action there is nothing to acknowledge, so the colour stays put.
+          if (onPress) {
+            progress.set(withTiming(1, PRESS_TIMING));
+          }
+          onPressIn?.(event);
+        }}
+        onPressOut={(event) => {
+          if (onPress) {
+            progress.set(withTiming(0, PRESS_TIMING));
+          }
+          onPressOut?.(event);
+        }}
+        style={(state) => [
+          {
+            flexDirection: 'row',
+            flex: height === undefined ? 0 : 1,
+            alignItems: alignVerticalToFlexAlign[alignVertical],
+            justifyContent: alignHorizontalToFlexAlign[alignHorizontal],
+          },
+          gap === undefined ? null : { rowGap: gap, columnGap: gap },
+          paddingValues as ViewStyle,
+          typeof style === 'function' ? style(state) : style,
+        ]}
+        {...rest}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Content is clipped to the frame and its rounded corners.
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,14 @@
+import { Box } from '#/design-system/box';
+
+/** The short bar on top of sheets. Its corner radius lies outside the radius scale. */
+export function DragHandle() {
+  return (
+    <Box
+      testID="drag-handle"
+      width={40}
+      height={3}
+      borderRadius={{ custom: 8 }}
+      backgroundColor="brown-bean-500"
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { resolveScreenOptions, type ScreenOptions, useScreenOptions } from './useScreenOptions';

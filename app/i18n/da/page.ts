@@ -1,0 +1,5 @@
+import type { TranslationDictionary } from '#/i18n/types';
+
+export const page: TranslationDictionary['page'] = {
+  key: 'DA',
+};

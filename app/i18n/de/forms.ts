@@ -1,0 +1,6 @@
+import type { TranslationDictionary } from '#/i18n/types';
+
+export const forms: TranslationDictionary['forms'] = {
+  ev_charge_card_number: 'Ladekartennummer',
+  voucher_code: 'Voucher code',
+};

@@ -1,0 +1,4 @@
+export const chargeCurve = {
+  battery_level: 'Battery level',
+  speed_in_kw: 'Max charge speed in kW',
+};

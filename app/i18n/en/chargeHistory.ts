@@ -1,0 +1,3 @@
+export const chargeHistory = {
+  title: 'Charge history',
+};

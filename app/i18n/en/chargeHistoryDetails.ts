@@ -1,0 +1,16 @@
+export const chargeHistoryDetails = {
+  session_details: 'Session details',
+  date: 'Date',
+  time: 'Time',
+  duration: 'Duration',
+  energy_delivered: 'Energy delivered',
+  costs: 'Costs',
+  price_per_kwh: 'Price per kWh',
+  start_method: 'Start method',
+  autocharge: 'Autocharge',
+  charge_card: 'EV charge card',
+  vehicle: 'Vehicle',
+  charging_cost: 'Charging costs',
+  charging_credits_used: 'Charging credits used',
+  total_cost: 'Total cost',
+};

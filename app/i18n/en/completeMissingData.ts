@@ -1,0 +1,3 @@
+export const completeMissingData = {
+  title: '<strong>Thanks</strong> for completing your account details!',
+};

@@ -1,0 +1,3 @@
+export const map = {
+  remember_selection: 'Remember my selection',
+};

@@ -1,0 +1,3 @@
+export const notificationsSuccess = {
+  title: '<strong>Notifications</strong> Successfully enabled',
+};

@@ -1,0 +1,6 @@
+import type { TranslationDictionary } from '#/i18n/types';
+
+export const forms: TranslationDictionary['forms'] = {
+  ev_charge_card_number: 'Numéro de carte de recharge',
+  voucher_code: 'Voucher code',
+};

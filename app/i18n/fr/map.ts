@@ -1,0 +1,5 @@
+import type { TranslationDictionary } from '#/i18n/types';
+
+export const map: TranslationDictionary['map'] = {
+  remember_selection: 'Mémoriser mon choix',
+};

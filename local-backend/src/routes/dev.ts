@@ -1,0 +1,53 @@
+import { type FastifyInstance } from 'fastify';
+
+import { createRefreshToken, issueSessionTokens } from '../auth/tokens';
+import { ApiError } from '../errors';
+import { DEMO_USER, type AppVersionConfig, type HealthMode } from '../state';
+
+// Controls for tests and local use; these paths exist only on the local back end.
+
+const VERSION = { type: 'string', pattern: '^\\d+(\\.\\d+)*$' } as const;
+
+interface ControlBody {
+  health?: HealthMode;
+  appVersion?: AppVersionConfig;
+}
+
+export function registerDevRoutes(app: FastifyInstance): void {
+  app.post<{ Body: ControlBody }>(
+    '/dev/control',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            health: { type: 'string', enum: ['ok', 'unhealthy', 'error'] },
+            appVersion: {
+              type: 'object',
+              additionalProperties: false,
+              required: ['MANDATORY', 'OPTIONAL'],
+              properties: { MANDATORY: VERSION, OPTIONAL: VERSION },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { control } = app.state;
+      if (request.body.health) control.health = request.body.health;
+      if (request.body.appVersion) control.appVersion = { ...request.body.appVersion };
+      return control;
+    },
+  );
+
+  // A signed-in session for the demo account, until sign-in itself is served.
+  app.post('/dev/demo-token', async () => {
+    const account = app.state.accounts.get(DEMO_USER.sub);
+    if (!account) throw new ApiError(404, 'ACCOUNT_NOT_FOUND', 'The demo account is gone.');
+    const { idToken, accessToken } = issueSessionTokens(account.user, app.tokenSettings);
+    const refreshToken = createRefreshToken();
+    app.state.refreshTokens.set(refreshToken, account.user.sub);
+    return { idToken, accessToken, refreshToken, username: account.user.username };
+  });
+}

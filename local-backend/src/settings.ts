@@ -1,0 +1,36 @@
+import { join, resolve } from 'node:path';
+
+import {
+  DEFAULT_API_KEY,
+  DEFAULT_CLIENT_ID,
+  DEFAULT_USER_POOL_ID,
+  type BuildServerOptions,
+} from './server';
+
+export interface Settings extends BuildServerOptions {
+  port: number;
+  host: string;
+}
+
+const REPO_ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * The back end's settings from the environment. The key and the identity client id default to the
+ * app's own build-setting defaults, so an app built without settings talks to it as it is.
+ */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = Number(env.PORT ?? 8088);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${env.PORT}".`);
+  }
+  return {
+    port,
+    host: env.HOST || '127.0.0.1',
+    webRoot: resolve(env.WEB_ROOT || join(REPO_ROOT, 'dist')),
+    apiKey: env.KORVANE_API_KEY || DEFAULT_API_KEY,
+    jwtSecret: env.JWT_SECRET || undefined,
+    clientId: env.AUTH_USERPOOL_WEBID || DEFAULT_CLIENT_ID,
+    userPoolId: env.AUTH_USERPOOL || DEFAULT_USER_POOL_ID,
+    logger: env.LOG_REQUESTS !== '0',
+  };
+}

@@ -1,0 +1,38 @@
+import { type IdentityUser } from './auth/tokens';
+import { createDemoAccount, DEMO_PHONE_NUMBER, DEMO_SUB, type DemoAccount } from './data/account';
+
+export type HealthMode = 'ok' | 'unhealthy' | 'error';
+
+export interface AppVersionConfig {
+  MANDATORY: string;
+  OPTIONAL: string;
+}
+
+export interface UserAccount extends DemoAccount {
+  user: IdentityUser;
+}
+
+export interface BackendState {
+  /** Accounts by the `sub` of their user. */
+  accounts: Map<string, UserAccount>;
+  /** The user (`sub`) that each issued refresh token belongs to. */
+  refreshTokens: Map<string, string>;
+  /** What the dev control route has set for the health and version checks. */
+  control: { health: HealthMode; appVersion: AppVersionConfig };
+}
+
+export const DEMO_USER: IdentityUser = {
+  sub: DEMO_SUB,
+  username: DEMO_PHONE_NUMBER,
+  email: 'sanne.vermeulen@example.com',
+};
+
+/** Every back end instance starts from its own copy, so tests never see each other's changes. */
+export function createState(): BackendState {
+  const demo: UserAccount = { user: { ...DEMO_USER }, ...createDemoAccount() };
+  return {
+    accounts: new Map([[demo.user.sub, demo]]),
+    refreshTokens: new Map(),
+    control: { health: 'ok', appVersion: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' } },
+  };
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { type FastifyInstance } from 'fastify';
+
+import { build, keyHeader } from './helpers';
+
+const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+
+describe('the web export', () => {
+  let app: FastifyInstance;
+  let webRoot: string;
+  before(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'korvane-web-'));
+    mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(webRoot, 'index.html'), INDEX);
+    writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+    app = await build({ webRoot });
+  });
+  after(async () => {
+    await app.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  const page = (url: string, accept = 'text/html,application/xhtml+xml') =>
+    app.inject({ method: 'GET', url, headers: { accept } });
+
+  test('the index page is served without any app header', async () => {
+    const reply = await page('/');
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.body, INDEX);
+  });
+
+  test('files of the export are served as they are', async () => {
+    const reply = await page('/_expo/static/js/app.js', '*/*');
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.body, 'console.log(1);');
+  });
+
+  test('a route of the app itself gets the index page', async () => {
+    const reply = await page('/profile/history?x=1');
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.body, INDEX);
+  });
+
+  test('a missing file that is not a page stays missing', async () => {
+    const reply = await page('/_expo/static/js/missing.js', '*/*');
+    assert.equal(reply.statusCode, 404);
+  });
+
+  test('an unknown API path answers with an error body, never the page', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/pub/nothing',
+      headers: { ...keyHeader, accept: 'text/html' },
+    });
+    assert.equal(reply.statusCode, 404);
+    assert.equal(reply.json().key, 'NOT_FOUND');
+  });
+
+  test('files outside the export cannot be reached', async () => {
+    const reply = await page('/../../../etc/passwd', '*/*');
+    assert.notEqual(reply.body.includes('root:'), true);
+  });
+});
+
+describe('without a web export', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await build({ webRoot: join(tmpdir(), 'korvane-no-export-here') });
+  });
+  after(() => app.close());
+
+  test('pages answer 404 with a hint, the API still works', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/', headers: { accept: 'text/html' } });
+    assert.equal(reply.statusCode, 404);
+    assert.match(reply.body, /npm start/);
+    const health = await app.inject({ method: 'GET', url: '/pub/v1/health', headers: keyHeader });
+    assert.equal(health.statusCode, 200);
+  });
+});

@@ -1,0 +1,31 @@
+import { readdirSync } from 'node:fs';
+
+import { exportWeb, REPO_ROOT, run } from './exportWeb';
+
+// Builds the web export against the browser tests' back end, then runs the browser tests.
+
+const E2E_ORIGIN = 'http://127.0.0.1:8099';
+
+async function main(): Promise<number> {
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    await exportWeb('dist-e2e', {
+      API_URL: E2E_ORIGIN,
+      WEBSOCKET_URL: `${E2E_ORIGIN.replace(/^http/, 'ws')}/ws`,
+    });
+  }
+  // Node 20's test runner takes no glob patterns, so the files are listed here.
+  const files = readdirSync(`${REPO_ROOT}/e2e`)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => `e2e/${name}`);
+  if (files.length === 0) throw new Error('No browser tests (e2e/*.e2e.ts) found.');
+  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  },
+);

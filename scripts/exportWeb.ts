@@ -1,0 +1,42 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+
+/** Expo's tools ask nothing, send nothing and fetch nothing while exporting. */
+export const QUIET_EXPO_ENV = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  // Else Expo rewrites tsconfig.json to its own liking.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+} as const;
+
+/** Runs a command in the repository with the output shown; resolves with its exit code. */
+export function run(
+  command: string,
+  args: readonly string[],
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<number> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: 'inherit' });
+    child.once('error', fail);
+    child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * Builds the web export into `outputDir`. The build settings come from the environment, with
+ * `overrides` over them.
+ */
+export async function exportWeb(
+  outputDir: string,
+  overrides: NodeJS.ProcessEnv = {},
+): Promise<void> {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { ...process.env, ...QUIET_EXPO_ENV, ...overrides },
+  );
+  if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
+}
