@@ -6,6 +6,9 @@ export const FILTERED = '[Filtered]';
 const SECRET_FIELD =
   /pass(word)?|token|secret|authorization|api[-_]?key|x-korvane-api-key|^key$|sms|otp|verification|voucher|^code$|cookie/i;
 
+// Fields that hold an address, absolute or relative.
+const URL_FIELD = /url|uri|href|^to$|^from$/i;
+
 // Error codes the back end sends back are diagnostics, not secrets.
 const KNOWN_ERROR_CODES = new Set<string>(EXPECTED_VOUCHER_ERROR_CODES);
 const ERROR_KEY_FIELDS = new Set(['key']);
@@ -44,7 +47,7 @@ const scrubText = (text: string, inResponse: boolean): string => {
   }
   return text
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${FILTERED}`)
-    .replace(/https?:\/\/[^\s"']+/g, (url) => scrubUrl(url));
+    .replace(/(?:https?|wss?):\/\/[^\s"']+/g, (url) => scrubUrl(url));
 };
 
 export const scrubValue = (value: unknown, inResponse = false, depth = 0): unknown => {
@@ -54,9 +57,9 @@ export const scrubValue = (value: unknown, inResponse = false, depth = 0): unkno
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(value)) {
-      out[name] = isSecretField(name, field, inResponse)
-        ? FILTERED
-        : scrubValue(field, inResponse, depth + 1);
+      if (isSecretField(name, field, inResponse)) out[name] = FILTERED;
+      else if (URL_FIELD.test(name) && typeof field === 'string') out[name] = scrubUrl(field);
+      else out[name] = scrubValue(field, inResponse, depth + 1);
     }
     return out;
   }

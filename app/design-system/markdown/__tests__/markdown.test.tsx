@@ -78,8 +78,10 @@ describe('Markdown', () => {
     renderWithTheme(
       <Markdown variant="body-sm">{'<ul><li>one</li><li>two</li><li>three</li></ul>'}</Markdown>,
     );
-    expect(screen.getAllByText('•')).toHaveLength(3);
-    expect(styleOf('•').fontSize).toBe(16);
+    const bullets = screen.getAllByText('•');
+    expect(bullets).toHaveLength(3);
+    expect(StyleSheet.flatten(bullets[0].props.style).fontSize).toBe(16);
+    expect(JSON.stringify(screen.toJSON())).toContain('"rowGap":32');
     expect(styleOf('two').fontSize).toBe(14);
   });
 
@@ -122,9 +124,7 @@ describe('Header', () => {
   test('draws at 24px by default, 3 points below the top', () => {
     renderWithTheme(<Header testID="header">Hello</Header>);
     expect(styleOf('Hello').fontSize).toBe(24);
-    const box = screen.getByText('Hello').parent?.parent;
     expect(JSON.stringify(screen.toJSON())).toContain('"paddingTop":3');
-    expect(box).toBeTruthy();
   });
 
   test('with an extra bold weight all its text is extra bold', () => {

@@ -26,7 +26,9 @@ function OpensNext({ next, label }: { next?: keyof Params; label: string }) {
 function renderPopup(props: AnimatedModalContainerProps) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="Home">{() => <OpensNext label="home screen" next="Below" />}</Stack.Screen>
+      <Stack.Screen name="Home">
+        {() => <OpensNext label="home screen" next="Below" />}
+      </Stack.Screen>
       <Stack.Screen name="Below">
         {() => <OpensNext label="screen below" next="Popup" />}
       </Stack.Screen>

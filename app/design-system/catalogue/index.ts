@@ -1,0 +1,2 @@
+export { CatalogueSection, type CatalogueSectionProps } from './CatalogueSection';
+export { DesignCatalogue, type DesignCatalogueProps } from './DesignCatalogue';

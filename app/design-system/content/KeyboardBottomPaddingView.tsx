@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { nextKeyboardMaximum } from './keyboardSpace';
+
+export type KeyboardBottomPaddingViewProps = { extraHeight?: number };
+
+/**
+ * A spacer as tall as the open keyboard for views that are not keyboard-aware scroll views. It
+ * grows as the keyboard opens and keeps its height while the keyboard closes, so the content
+ * does not jump; it goes once the keyboard is fully down.
+ */
+export function KeyboardBottomPaddingView({ extraHeight = 0 }: KeyboardBottomPaddingViewProps) {
+  const { height } = useReanimatedKeyboardAnimation();
+  const { bottom } = useSafeAreaInsets();
+  const [maximum, setMaximum] = useState(() => height.get());
+
+  const report = useCallback((reported: number) => {
+    setMaximum((current) => nextKeyboardMaximum(current, reported));
+  }, []);
+
+  useAnimatedReaction(
+    () => height.get(),
+    (reported, previous) => {
+      if (reported !== previous) {
+        scheduleOnRN(report, reported);
+      }
+    },
+  );
+
+  if (maximum === 0) {
+    return null;
+  }
+  const extra = (Platform.OS === 'ios' ? bottom : 0) + extraHeight;
+  return <View style={{ height: -maximum - extra }} testID="keyboard-bottom-padding" />;
+}

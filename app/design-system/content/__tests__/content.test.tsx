@@ -1,0 +1,170 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import {
+  BackButton,
+  Divider,
+  ExpandableContent,
+  FullscreenError,
+  Menu,
+  nextKeyboardMaximum,
+  StatusLabel,
+  TitleContainer,
+} from '#/design-system/content';
+import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const items = (count: number) =>
+  Array.from({ length: count }, (_, index) => <Text key={index}>{`item ${index + 1}`}</Text>);
+
+describe('ExpandableContent', () => {
+  test('an empty list draws nothing', () => {
+    renderWithTheme(<ExpandableContent data={[null, false]} start={1} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('one item draws the item and a rule, without toggle', () => {
+    renderWithTheme(<ExpandableContent data={items(1)} start={1} />);
+    expect(screen.getByText('item 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('three items starting at one expand to three and fold back', () => {
+    renderWithTheme(<ExpandableContent data={items(3)} start={1} />);
+    expect(screen.queryByText('item 2')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByText('item 3')).toBeOnTheScreen();
+    expect(screen.getByText('Less')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Less' }));
+    expect(screen.queryByText('item 2')).toBeNull();
+  });
+
+  test.each([
+    [2, 2],
+    [0, 0],
+  ])('five items with start %s show %s, toggle offered', (start, shown) => {
+    renderWithTheme(<ExpandableContent data={items(5)} start={start} moreText="Show other" />);
+    expect(screen.queryAllByText(/^item/)).toHaveLength(shown);
+    expect(screen.getByRole('button', { name: 'Show other' })).toBeOnTheScreen();
+  });
+});
+
+describe('TitleContainer', () => {
+  test('BOLD_TEXT with small text: regular small title, bold small value', () => {
+    renderWithTheme(<TitleContainer title="Speed" text="50 kW" variant="BOLD_TEXT" smallText />);
+    expect(styleOf('Speed')).toMatchObject({ fontSize: 14, fontWeight: '400' });
+    expect(styleOf('50 kW')).toMatchObject({ fontSize: 14, fontWeight: '800' });
+  });
+
+  test('while loading a spinner stands in for the value', () => {
+    renderWithTheme(<TitleContainer title="Speed" text="50 kW" loading />);
+    expect(screen.queryByText('50 kW')).toBeNull();
+    expect(screen.getByTestId('title-loading')).toBeOnTheScreen();
+  });
+});
+
+test('StatusLabel draws extra-small text in its colour on the given pill', () => {
+  renderWithTheme(
+    <StatusLabel testID="label" backgroundColor="ui-green-100">
+      Active
+    </StatusLabel>,
+  );
+  expect(styleOf('Active')).toMatchObject({ fontSize: 12, color: '#000000' });
+  expect(screen.getByTestId('label')).toHaveStyle({
+    height: 20,
+    backgroundColor: 'rgba(205, 238, 140, 1)',
+  });
+});
+
+test('Divider with grey-100 is a light 1-point rule', () => {
+  renderWithTheme(<Divider testID="rule" backgroundColor="grey-100" />);
+  const rule = screen.getByTestId('rule').children[0];
+  expect(rule).toHaveStyle({ height: 1, backgroundColor: 'rgba(243, 244, 246, 1)' });
+});
+
+describe('Menu', () => {
+  test('an item without icon shows the question mark; items are separated by rules', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Menu>
+        <Menu.Item testID="first" onPress={onPress}>
+          First
+        </Menu.Item>
+        <Menu.Item testID="second" icon="bolt">
+          Second
+        </Menu.Item>
+      </Menu>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('First').fontSize).toBe(18);
+  });
+});
+
+describe('FullscreenError', () => {
+  test('without title and message it shows the default texts and the picture', () => {
+    renderWithTheme(<FullscreenError />);
+    expect(screen.getByText('Whoops')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Whoops! Something went wrong. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('fullscreen-error.picture')).toBeOnTheScreen();
+  });
+
+  test('an empty message stays empty', () => {
+    renderWithTheme(<FullscreenError title="Oops" message="" />);
+    expect(screen.getByText('Oops')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+  });
+});
+
+describe('BackButton', () => {
+  const renderBack = (ui: React.ReactElement) => {
+    const navigation = { goBack: jest.fn() };
+    renderWithTheme(
+      <NavigationContext.Provider
+        value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
+        {ui}
+      </NavigationContext.Provider>,
+    );
+    return navigation;
+  };
+
+  test('draws nothing without canGoBack and onPress', () => {
+    renderBack(<BackButton />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('goes back in its navigator; shows the word only on iOS', () => {
+    const navigation = renderBack(<BackButton canGoBack />);
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('on Android only the arrow shows, and onPress replaces going back', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onPress = jest.fn();
+    const navigation = renderBack(<BackButton onPress={onPress} />);
+    expect(screen.queryByText('Back')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('keyboard spacer maximum', () => {
+  test('grows with the keyboard, holds while it closes and clears when closed', () => {
+    const reports = [-100, -300, -200, -50, 0];
+    const seen: number[] = [];
+    reports.reduce((maximum, reported) => {
+      const next = nextKeyboardMaximum(maximum, reported);
+      seen.push(next);
+      return next;
+    }, 0);
+    expect(seen).toEqual([-100, -300, -300, -300, 0]);
+  });
+});

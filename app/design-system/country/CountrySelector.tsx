@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { Icon } from '#/design-system/icons';
+import { UnStyledButton, type UnStyledButtonProps } from '#/design-system/layout';
+import { useMainNavigation } from '#/navigation';
+
+import { CountryFlag } from './CountryFlag';
+import { openCountryPicker } from './openCountryPicker';
+import { useShownCountry } from './useShownCountry';
+
+export type CountrySelectorProps = Omit<
+  UnStyledButtonProps,
+  'onPress' | 'onChange' | 'children'
+> & {
+  /** A country code, or the empty text to take the phone country. */
+  value: string;
+  onChange: (code: string) => void;
+};
+
+// The Swiss flag is square.
+const flagSize = (code: string) =>
+  code === 'CH' ? { width: 16, height: 16 } : { width: 25, height: 16 };
+
+export function CountrySelector({ value, onChange, ...props }: CountrySelectorProps) {
+  const navigation = useMainNavigation();
+  const shown = useShownCountry(value);
+  const hasReported = useRef(false);
+
+  // Once per mount the form learns the country it shows, so an empty field takes the phone's.
+  useEffect(() => {
+    if (shown && !hasReported.current) {
+      hasReported.current = true;
+      onChange(shown.code);
+    }
+  }, [shown, onChange]);
+
+  return (
+    <UnStyledButton
+      space="8px"
+      borderWidth={1}
+      borderColors={['grey-400', 'grey-400', 'grey-400']}
+      alignSelf="flex-start"
+      borderRadius="15px"
+      padding="12px"
+      accessibilityLabel={shown?.name ?? shown?.code}
+      testID="country_selector"
+      onPress={() => openCountryPicker(navigation, value, (country) => onChange(country.code))}
+      {...props}
+    >
+      {shown ? (
+        <CountryFlag code={shown.code} resizeMode="cover" {...flagSize(shown.code)} />
+      ) : null}
+      <Icon icon="chevron-right" size={16} />
+    </UnStyledButton>
+  );
+}
