@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
@@ -18,12 +22,15 @@ export type ProviderOptions = {
   queryClient?: QueryClient;
   /** Wrap in a navigation container (off for trees that bring their own). */
   withNavigation?: boolean;
+  /** A container reference, for tests that read or drive the route. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 export const TestProviders = ({
   children,
   queryClient,
   withNavigation = true,
+  navigationRef,
 }: ProviderOptions & { children: ReactNode; queryClient: QueryClient }) => {
   const tree = (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
@@ -34,7 +41,8 @@ export const TestProviders = ({
       </ThemeProvider>
     </SafeAreaProvider>
   );
-  return withNavigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;
+  if (!withNavigation) return tree;
+  return <NavigationContainer ref={navigationRef}>{tree}</NavigationContainer>;
 };
 
 /** Renders a screen or component under the app's providers with a fresh query cache. */
@@ -43,6 +51,7 @@ export const renderWithProviders = (
   {
     queryClient = createTestQueryClient(),
     withNavigation,
+    navigationRef,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) => ({
@@ -50,7 +59,11 @@ export const renderWithProviders = (
   ...render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <TestProviders queryClient={queryClient} withNavigation={withNavigation}>
+      <TestProviders
+        queryClient={queryClient}
+        withNavigation={withNavigation}
+        navigationRef={navigationRef}
+      >
         {children}
       </TestProviders>
     ),

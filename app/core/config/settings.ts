@@ -32,8 +32,8 @@ const DEFAULTS: Settings = {
   RELEASE_STAGE: 'development',
   SEGMENT_KEY: '',
   CRASH_REPORTING_DSN: '',
-  APP_STORE_URL_IOS: '',
-  APP_STORE_URL_ANDROID: '',
+  APP_STORE_URL_IOS: 'https://apps.apple.com/app/korvane',
+  APP_STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=com.korvane.app',
   iosDistribution: '',
   androidDistribution: '',
 };

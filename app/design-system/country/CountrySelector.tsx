@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Icon } from '#/design-system/icons';
 import { UnStyledButton, type UnStyledButtonProps } from '#/design-system/layout';
-import { useMainNavigation } from '#/navigation';
+import { useMainNavigation } from '#/navigation/accessors';
 
 import { CountryFlag } from './CountryFlag';
 import { openCountryPicker } from './openCountryPicker';

@@ -2,7 +2,7 @@ import { type CountryData } from '#/core/utils';
 import { Icon } from '#/design-system/icons';
 import { UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
-import { useMainNavigation } from '#/navigation';
+import { useMainNavigation } from '#/navigation/accessors';
 
 import { CountryFlag } from './CountryFlag';
 import { openCountryPicker } from './openCountryPicker';

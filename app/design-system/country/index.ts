@@ -5,3 +5,4 @@ export { EXCLUDED_REGIONS } from './excludedRegions';
 export { flagImages } from './flagImages';
 export { PhoneCountryButton, type PhoneCountryButtonProps } from './PhoneCountryButton';
 export { useCountryData } from './useCountryData';
+export { CountryCatalogueSection } from './CountryCatalogueSection';

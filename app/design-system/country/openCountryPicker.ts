@@ -1,5 +1,5 @@
 import { type CountryData } from '#/core/utils';
-import { type useMainNavigation } from '#/navigation';
+import { type useMainNavigation } from '#/navigation/accessors';
 
 type Navigation = ReturnType<typeof useMainNavigation>;
 

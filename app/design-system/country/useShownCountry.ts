@@ -1,5 +1,5 @@
-import { type CountryData } from '#/core/utils';
 import { useStore } from '#/core/store';
+import { type CountryData } from '#/core/utils';
 
 import { useCountryData } from './useCountryData';
 

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { useResolveColorToken } from '#/design-system/theme';
-import { useMainNavigation } from '#/navigation';
+import { useMainNavigation } from '#/navigation/accessors';
 
 import { Handle } from './Handle';
 import {
@@ -100,6 +100,7 @@ export function AnimatedModalContainer({
     .onUpdate((event) => {
       drag.set(getSheetDragOffset(event.translationY, drag.get()));
     })
+    // eslint-disable-next-line react-hooks/refs -- runs on the UI thread when a drag ends, not while drawing
     .onEnd((event) => {
       if (shouldCloseSheet(drag.get(), event.velocityY)) {
         drag.set(
@@ -121,7 +122,9 @@ export function AnimatedModalContainer({
     transform: [{ translateY: slide.get() + drag.get() }],
   }));
 
-  const content = typeof children === 'function' ? children({ dismiss }) : children;
+  const content =
+    // eslint-disable-next-line react-hooks/refs -- dismiss touches its refs only when called by an event
+    typeof children === 'function' ? children({ dismiss }) : children;
   const backdropColor = centered ? resolveColor('transparent-black') : SHEET_BACKDROP;
 
   return (

@@ -8,7 +8,7 @@ import { useLocale } from '#/core/i18n';
 import { useStore } from '#/core/store';
 import { type CountryData } from '#/core/utils';
 import { CountrySelector, PhoneCountryButton, useCountryData } from '#/design-system/country';
-import { type SelectCountryParams } from '#/navigation';
+import { type SelectCountryParams } from '#/navigation/routes';
 import { renderWithProviders } from '#/test-utils';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { getCountries } from 'libphonenumber-js';
 
-import { dictionaries } from '#/i18n';
 import { buildCountryMap, flagImages, getCountryMap } from '#/design-system/country';
+import { dictionaries } from '#/i18n';
 
 describe('country map', () => {
   const map = buildCountryMap(dictionaries.en.country_code);

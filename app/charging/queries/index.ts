@@ -1,0 +1,3 @@
+export * from './chargingSession';
+export * from './keys';
+export * from './sessionRevenue';

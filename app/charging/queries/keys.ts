@@ -1,0 +1,3 @@
+export const meterValuesQueryKey = () => ['meterValues'] as const;
+export const sessionRevenueKey = (sessionId?: number | null) =>
+  ['sessionRevenue', sessionId] as const;

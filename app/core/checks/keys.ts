@@ -1,0 +1,2 @@
+export const healthKey = () => ['health'] as const;
+export const appVersionKey = () => ['appVersion'] as const;

@@ -1,0 +1,160 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useChargingSession } from '#/charging/queries/chargingSession';
+import { meterValuesQueryKey } from '#/charging/queries/keys';
+import { trackEvent } from '#/core/analytics/track';
+import { isUpdatePending, useIsAppRequiresAnyUpdate } from '#/core/checks/appVersion';
+import { useIsAppUnavailable } from '#/core/checks/health';
+import { useCheckHasSessionFinished } from '#/core/checks/useCheckHasSessionFinished';
+import { useStore } from '#/core/store/useStore';
+import { type PushNotificationData } from '#/notifications/types';
+import { crashReporter } from '#/platform/crashReporter';
+
+import { useMainNavigation } from '../accessors';
+import { navigationRef } from '../navigationRef';
+import { decideNotificationDestination } from './notificationDestination';
+
+/** Frame callbacks of this hook; they end with the tab bar that scheduled them. */
+const useNextFrame = () => {
+  const pending = useRef(new Set<number>());
+  useEffect(() => {
+    const frames = pending.current;
+    return () => {
+      frames.forEach((id) => cancelAnimationFrame(id));
+      frames.clear();
+    };
+  }, []);
+  return useCallback((callback: () => void) => {
+    const id = requestAnimationFrame(() => {
+      pending.current.delete(id);
+      callback();
+    });
+    pending.current.add(id);
+  }, []);
+};
+
+/**
+ * Moves the user without a tap: the update and health sheets, the session result after a finished
+ * session, and the destination of a tapped notification. Runs while the tabs exist.
+ */
+export const useAutomaticNavigation = (): void => {
+  const navigation = useMainNavigation();
+  const queryClient = useQueryClient();
+  const tabsInFront = useIsFocused();
+  const nextFrame = useNextFrame();
+
+  const unhealthy = useIsAppUnavailable();
+  const { data: availability } = useIsAppRequiresAnyUpdate();
+  const updateAvailable = isUpdatePending(availability);
+  const { isFinished, isStarting, sessionId, chargerId, isFetching } = useChargingSession({
+    refetchOnMount: false,
+  });
+  const notification = useStore((state) => state.notificationData);
+  const historyAnswer = useCheckHasSessionFinished(notification?.sessionId);
+
+  const finishedHere = tabsInFront && isFinished && sessionId != null && !!chargerId && !isFetching;
+
+  // Rule 1: the update sheet, only while the app is available.
+  useEffect(() => {
+    if (updateAvailable && !unhealthy)
+      nextFrame(() => navigation.navigate('AppUpdateRequiredModal'));
+  }, [updateAvailable, unhealthy, navigation, nextFrame]);
+
+  // Rule 2: the health sheet.
+  useEffect(() => {
+    if (unhealthy) nextFrame(() => navigation.navigate('HealthCheckModal'));
+  }, [unhealthy, navigation, nextFrame]);
+
+  // Rule 3: a finished session shows its result over the map.
+  useEffect(() => {
+    if (!finishedHere || sessionId == null || !chargerId) return;
+    void trackEvent('charging', 'stopped');
+    nextFrame(() => {
+      navigation.navigate('TabNavigator', {
+        screen: 'TabLocations',
+        params: { screen: 'Locations' },
+      });
+      nextFrame(() => navigation.navigate('SessionResult', { sessionId, chargerId }));
+    });
+  }, [finishedHere, sessionId, chargerId, navigation, nextFrame]);
+
+  // Rule 4: a tapped notification, once nothing else is pending.
+  const handling = useRef<PushNotificationData | undefined>(undefined);
+  // One fresh read of the live session per notification: a failing read must not loop.
+  const refreshedFor = useRef<PushNotificationData | undefined>(undefined);
+  useEffect(() => {
+    if (!notification || handling.current === notification) return;
+    if (finishedHere || unhealthy || updateAvailable || isFetching) return;
+
+    const decision = decideNotificationDestination({
+      notification,
+      liveSessionId: sessionId,
+      historyAnswer,
+    });
+    if (decision.kind === 'wait') {
+      if (decision.refreshLiveSession && refreshedFor.current !== notification) {
+        refreshedFor.current = notification;
+        void queryClient.invalidateQueries({ queryKey: meterValuesQueryKey() });
+      }
+      return;
+    }
+
+    handling.current = notification;
+    const clear = () =>
+      useStore.getState().set((draft) => {
+        draft.notificationData = undefined;
+      });
+
+    if (decision.kind === 'unknownType') {
+      crashReporter.captureException(
+        new Error('Notification type unknown while parsing destination for automatic navigation'),
+        { extra: { notification } },
+      );
+      nextFrame(clear);
+    } else if (decision.kind === 'charging') {
+      nextFrame(() => {
+        navigation.navigate('TabNavigator', {
+          screen: 'TabCharging',
+          params: { screen: 'Charging' },
+        });
+        clear();
+      });
+    } else if (decision.kind === 'history') {
+      const id = decision.sessionId;
+      nextFrame(() => {
+        // The tabs start afresh on the profile tab, then the session's details are pushed there.
+        navigation.replace('TabNavigator', { screen: 'TabProfile' });
+        clear();
+        // The replacement unmounts this tab bar, so the push goes through the container and is
+        // not tied to this hook's frames.
+        requestAnimationFrame(() => {
+          if (!navigationRef.isReady()) return;
+          navigationRef.navigate('TabNavigator', {
+            screen: 'TabProfile',
+            params: {
+              screen: 'MyHistorySessionDetails',
+              params: { sessionId: id },
+              initial: false,
+            },
+          });
+        });
+      });
+    } else {
+      nextFrame(clear);
+    }
+  }, [
+    notification,
+    historyAnswer,
+    updateAvailable,
+    unhealthy,
+    finishedHere,
+    sessionId,
+    isFetching,
+    isStarting,
+    navigation,
+    queryClient,
+    nextFrame,
+  ]);
+};
