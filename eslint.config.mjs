@@ -12,6 +12,8 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-catalogue/**',
+      'e2e/catalogue/*.js',
       'e2e/artifacts/**',
       'coverage/**',
       '.expo/**',

@@ -9,7 +9,7 @@ import { AppInit } from '#/core/hooks/AppInit';
 import { LocaleProvider } from '#/core/i18n/LocaleProvider';
 import { QueryProvider } from '#/core/query/QueryProvider';
 import { useUpdateStore } from '#/core/store/useStore';
-import { customTheme, ThemeProvider } from '#/design-system/theme';
+import { customTheme, ThemeProvider, useLoadFonts } from '#/design-system/theme';
 import { Navigation } from '#/navigation/Navigation';
 import { NotificationContextProvider } from '#/notifications/NotificationContextProvider';
 import { crashReporter } from '#/platform/crashReporter';
@@ -49,11 +49,9 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
 
 const AppRoot = () => {
   useTrackConnectivity();
-  return (
-    <AppProviders>
-      <Navigation />
-    </AppProviders>
-  );
+  // The splash screen stays until the font faces are there (or have failed and fallen back).
+  const fontsReady = useLoadFonts();
+  return <AppProviders>{fontsReady ? <Navigation /> : null}</AppProviders>;
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -12,6 +12,8 @@ async function main(): Promise<number> {
       API_URL: E2E_ORIGIN,
       WEBSOCKET_URL: `${E2E_ORIGIN.replace(/^http/, 'ws')}/ws`,
     });
+    // The design system's catalogue is a page of its own, built from e2e/catalogue.
+    await exportWeb('dist-catalogue', { API_URL: E2E_ORIGIN }, `${REPO_ROOT}/e2e/catalogue`);
   }
   // Node 20's test runner takes no glob patterns, so the files are listed here.
   const files = readdirSync(`${REPO_ROOT}/e2e`)

@@ -17,9 +17,10 @@ export function run(
   command: string,
   args: readonly string[],
   env: NodeJS.ProcessEnv = process.env,
+  cwd: string = REPO_ROOT,
 ): Promise<number> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
     child.once('error', fail);
     child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
@@ -32,11 +33,13 @@ export function run(
 export async function exportWeb(
   outputDir: string,
   overrides: NodeJS.ProcessEnv = {},
+  projectDir = REPO_ROOT,
 ): Promise<void> {
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(REPO_ROOT, outputDir)],
     { ...process.env, ...QUIET_EXPO_ENV, ...overrides },
+    projectDir,
   );
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
 }

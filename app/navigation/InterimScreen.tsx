@@ -1,19 +1,36 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
-/** Stands in for a route whose screen is not built yet. */
-export const InterimScreen = ({ testID }: { testID?: string }) => {
-  const route = useRoute();
-  return (
-    <View style={styles.container} testID={testID ?? `interim.${route.name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {route.name}
-      </Text>
-    </View>
-  );
+import { BackButton } from '#/design-system/content';
+import { Stack } from '#/design-system/layout';
+import { Screen } from '#/design-system/screen';
+import { Text } from '#/design-system/text';
+
+export type InterimScreenProps = {
+  testID?: string;
+  /** For routes without a header, which would otherwise leave no way out. */
+  hasBackButton?: boolean;
 };
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#00121d' },
-});
+/** Stands in for a route whose screen is not built yet: it shows the route's name. */
+export function InterimScreen({ testID, hasBackButton = false }: InterimScreenProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Screen testID={testID ?? `interim.${route.name}`}>
+      {hasBackButton ? <BackButton canGoBack={navigation.canGoBack()} /> : null}
+      <Stack flex={1} alignHorizontal="center" alignVertical="center">
+        <Text variant="heading-md" accessibilityRole="header">
+          {route.name}
+        </Text>
+      </Stack>
+    </Screen>
+  );
+}
+
+export function HeaderlessInterimScreen() {
+  return <InterimScreen hasBackButton />;
+}
+
+export function LocationsInterimScreen() {
+  return <InterimScreen testID="locations.screen" />;
+}

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useCallback, useMemo } from 'react';
 
 import { useStore } from '#/core/store/useStore';
+import { colors } from '#/design-system/theme';
 import { crashReporter } from '#/platform/crashReporter';
 import { hideSplashScreen } from '#/platform/splash';
 
@@ -9,22 +10,22 @@ import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { createRouteChangeReporter } from './routeChanges';
 
-const navigationTheme: Theme = {
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#00121d',
-    background: '#ffffff',
-    card: '#ffffff',
-    text: '#000000',
-    border: '#00121d',
-    notification: '#ff7a00',
+    primary: colors.baseText,
+    background: colors.white,
+    card: colors.white,
+    text: colors.black,
+    border: colors.baseText,
+    notification: colors['ui-orange-500'],
   },
 };
 
 /** The root navigator; nothing is drawn (and the splash stays) until the store is restored. */
-export const Navigation = () => {
+export function Navigation() {
   const rehydrated = useStore((state) => state.rehydrated);
   const reportRouteChange = useMemo(() => createRouteChangeReporter(), []);
   const reportCurrentRoute = useCallback(() => {
@@ -48,4 +49,4 @@ export const Navigation = () => {
       <RootStack />
     </NavigationContainer>
   );
-};
+}

@@ -1,25 +1,176 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
 
+import { Onboarding } from '#/account/screens/Onboarding';
+import { AppUpdateRequiredModal, HealthCheckModal } from '#/core/checks';
 import { useStore } from '#/core/store/useStore';
 
-import { InterimScreen } from './InterimScreen';
+import { closeOnIosHeader } from './headers/headerOptions';
+import { HeaderlessInterimScreen, InterimScreen } from './InterimScreen';
+import {
+  defaultNavProps,
+  noHeader,
+  platformAnimation,
+  renderNothing,
+} from './options/defaultNavProps';
 import { type RootStackParamList } from './routes';
+import { ActivateSubscriptionStack } from './stacks/ActivateSubscriptionStack';
+import { AddPaymentStack } from './stacks/AddPaymentStack';
+import { AddVehiclesStack } from './stacks/AddVehiclesStack';
+import { AddVoucherStack } from './stacks/AddVoucherStack';
+import { AutochargeStack } from './stacks/AutochargeStack';
+import { NotificationStack } from './stacks/NotificationStack';
+import { TabNavigator } from './tabs/TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const OnboardingScreen = () => <InterimScreen testID="onboarding.screen" />;
-const TabNavigatorScreen = () => <InterimScreen testID="locations.screen" />;
+const transparentModal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+};
 
-export const RootStack = () => {
-  // Read once: the first route rests on the restored flags, later changes do not move the user.
-  const initialRouteName =
-    useStore.getState().hasSeenOnboarding && useStore.getState().hasSeenRebrandOnboarding
-      ? 'TabNavigator'
-      : 'Onboarding';
+const modalStack: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'default',
+  headerShown: false,
+};
+
+const fullScreenModal = { presentation: 'fullScreenModal' } as const;
+
+const initialRoute = (): keyof RootStackParamList => {
+  const { hasSeenOnboarding, hasSeenRebrandOnboarding } = useStore.getState();
+  return hasSeenOnboarding && hasSeenRebrandOnboarding ? 'TabNavigator' : 'Onboarding';
+};
+
+/** The root of the route tree; every other navigator hangs below one of its routes. */
+export function RootStack() {
+  // Decided once, from the restored flags: later changes of the flags move nobody.
+  const [initialRouteName] = useState(initialRoute);
+  const mainModalGroup: NativeStackNavigationOptions = {
+    presentation: 'modal',
+    headerShown: true,
+    animation: platformAnimation(),
+    ...closeOnIosHeader(),
+  };
+
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="TabNavigator" component={TabNavigatorScreen} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ ...defaultNavProps, headerShown: true, animation: platformAnimation() }}
+    >
+      <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
+      <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
+      <Stack.Screen name="DeveloperOptions" component={InterimScreen} />
+      <Stack.Screen name="DesignReferenceRoot" component={InterimScreen} />
+      <Stack.Screen name="DesignSampleScreen" component={InterimScreen} />
+      <Stack.Screen name="Login" component={InterimScreen} />
+      <Stack.Screen name="ForgotPassword" component={InterimScreen} />
+      <Stack.Screen name="ForgotPasswordVerification" component={InterimScreen} />
+      <Stack.Screen name="VerificationCode" component={InterimScreen} />
+      <Stack.Screen name="StationDetails" component={InterimScreen} />
+      <Stack.Screen
+        name="ChargingFailed"
+        component={HeaderlessInterimScreen}
+        options={{ ...fullScreenModal, headerShown: false }}
+      />
+
+      <Stack.Group screenOptions={mainModalGroup}>
+        <Stack.Screen name="SessionResult" component={InterimScreen} options={fullScreenModal} />
+        <Stack.Screen name="SelectDefaultVehicle" component={InterimScreen} />
+        <Stack.Screen name="RoutePlannerSliderModal" component={InterimScreen} />
+        <Stack.Screen
+          name="RoutePlannerSearch"
+          component={HeaderlessInterimScreen}
+          options={noHeader}
+        />
+        <Stack.Screen name="SelectCountry" component={HeaderlessInterimScreen} options={noHeader} />
+        <Stack.Screen name="MySettingsUpdateName" component={InterimScreen} />
+        <Stack.Screen name="MySettingsUpdateEmail" component={InterimScreen} />
+        <Stack.Screen
+          name="AddressSuggestions"
+          component={HeaderlessInterimScreen}
+          options={noHeader}
+        />
+        <Stack.Screen name="ChangePassword" component={InterimScreen} />
+        <Stack.Screen name="NewsletterSubscription" component={InterimScreen} />
+        <Stack.Screen name="DefaultUnits" component={InterimScreen} />
+        <Stack.Screen name="DefaultLanguage" component={InterimScreen} />
+        <Stack.Screen name="DefaultMapApp" component={InterimScreen} />
+        <Stack.Screen name="ChargeSpeed" component={InterimScreen} />
+        <Stack.Screen name="AutochargeInfo" component={InterimScreen} />
+        <Stack.Screen name="ChangePricePlan" component={InterimScreen} />
+        <Stack.Screen name="ChangePlanConfirmWithLicensePlate" component={InterimScreen} />
+        <Stack.Screen name="EditLicensePlateNumber" component={InterimScreen} />
+        <Stack.Screen name="PersonalRange" component={InterimScreen} />
+        <Stack.Screen name="ConnectorType" component={InterimScreen} />
+        <Stack.Screen name="VehicleSpecificTips" component={InterimScreen} />
+        <Stack.Screen name="HowToChargeFaster" component={InterimScreen} />
+        <Stack.Screen name="HowToStartCharging" component={InterimScreen} />
+      </Stack.Group>
+
+      <Stack.Group>
+        <Stack.Screen name="ChangeTemporaryPassword" component={InterimScreen} />
+        <Stack.Screen name="Register" component={InterimScreen} />
+        <Stack.Screen name="RegisterChildAccount" component={InterimScreen} />
+        <Stack.Screen
+          name="ChooseDefaultVehicle"
+          component={HeaderlessInterimScreen}
+          options={noHeader}
+        />
+        <Stack.Screen
+          name="RegisterSuccess"
+          component={HeaderlessInterimScreen}
+          options={noHeader}
+        />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={transparentModal}>
+        <Stack.Screen name="StartChargingModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="LocationsPermissionModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AskDefaultMapForDirections" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AppUpdateRequiredModal" component={AppUpdateRequiredModal} />
+        <Stack.Screen name="StopSessionModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="HealthCheckModal" component={HealthCheckModal} />
+        <Stack.Screen name="ToolTips" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeDtmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeFinishModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeletePaymentConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteVehicleConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="ChangePlanConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="SelectDefaultVehicleConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeDeactivateConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="EnterLicNoAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="ChargeCardAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="SomethingWentWrongAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AdyenAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="UserExistsAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="UserNotFoundAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AcDcPromoModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DesignSampleModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DesignSampleModalDemo" component={HeaderlessInterimScreen} />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={modalStack}>
+        <Stack.Screen name="AddVoucherStack" component={AddVoucherStack} />
+        <Stack.Screen name="AddPaymentStack" component={AddPaymentStack} />
+        <Stack.Screen name="AddVehiclesStack" component={AddVehiclesStack} />
+        <Stack.Screen name="ActivateSubscriptionStack" component={ActivateSubscriptionStack} />
+        <Stack.Screen name="AutochargeStack" component={AutochargeStack} />
+        <Stack.Screen name="NotificationStack" component={NotificationStack} />
+      </Stack.Group>
+
+      <Stack.Screen
+        name="AddPaymentHomeAddress"
+        component={InterimScreen}
+        options={{ headerLeft: renderNothing, headerBackVisible: false }}
+      />
     </Stack.Navigator>
   );
-};
+}

@@ -16,7 +16,9 @@ export const TOKEN_STORAGE_PREFIX = 'korvaneAmplify:';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 export const WEB_ROOT = join(REPO_ROOT, 'dist-e2e');
-const ARTIFACTS = join(REPO_ROOT, 'e2e', 'artifacts');
+// The design system's catalogue, exported on its own from e2e/catalogue (scripts/e2e.ts).
+export const CATALOGUE_WEB_ROOT = join(REPO_ROOT, 'dist-catalogue');
+export const ARTIFACTS = join(REPO_ROOT, 'e2e', 'artifacts');
 
 // The same settings the export was built with, so the app and the back end agree.
 export const API_KEY = process.env.KORVANE_API_KEY || 'local-dev-key';
@@ -143,7 +145,7 @@ async function seedLocalStorage(
 const safeName = (name: string): string => name.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 120);
 
 /** Registers the hooks of a browser-test file and gives the harness its tests use. */
-export function setupAppHarness(): AppHarness {
+export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {}): AppHarness {
   let browser: Browser | undefined;
   let server: FastifyInstance | undefined;
   let context: BrowserContext | undefined;
@@ -157,8 +159,8 @@ export function setupAppHarness(): AppHarness {
   };
 
   before(async () => {
-    if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-      throw new Error(`No web export in ${WEB_ROOT}: run \`npm run test:e2e\` to build one.`);
+    if (!existsSync(join(webRoot, 'index.html'))) {
+      throw new Error(`No web export in ${webRoot}: run \`npm run test:e2e\` to build one.`);
     }
     mkdirSync(ARTIFACTS, { recursive: true });
     browser = await chromium.launch({
@@ -173,7 +175,7 @@ export function setupAppHarness(): AppHarness {
   });
 
   beforeEach(async () => {
-    server = await buildServer({ apiKey: API_KEY, clientId: CLIENT_ID, webRoot: WEB_ROOT });
+    server = await buildServer({ apiKey: API_KEY, clientId: CLIENT_ID, webRoot });
     await server.listen({ port: E2E_PORT, host: '127.0.0.1' });
     pageErrors = [];
     consoleErrors = [];

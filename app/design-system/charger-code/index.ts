@@ -6,3 +6,4 @@ export {
   type ChargerCodeCell,
   type ChargerCodeFocusState,
 } from './chargerCodeCells';
+export { ChargerCodeCatalogueSection } from './ChargerCodeCatalogueSection';

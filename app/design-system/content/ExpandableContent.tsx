@@ -60,7 +60,7 @@ export function ExpandableContent({
               space="8px"
               onPress={() => setIsExpanded((expanded) => !expanded)}
               accessibilityLabel={isExpanded ? lessText : moreText}
-              accessibilityState={{ expanded: isExpanded }}
+              aria-expanded={isExpanded}
               testID="expandable-content.toggle"
             >
               <Icon icon={isExpanded ? 'minus' : 'plus'} size={16} />

@@ -5,3 +5,4 @@ export { TextInputContainer, type TextInputContainerProps } from './TextInputCon
 export { TextInputErrorText } from './TextInputErrorText';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { TextInputProvider, type TextInputProviderProps } from './TextInputProvider';
+export { InputsCatalogueSection } from './InputsCatalogueSection';

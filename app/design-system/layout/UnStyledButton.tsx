@@ -102,7 +102,9 @@ export function UnStyledButton({
     >
       <Pressable
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ disabled: isInert, busy: isLoading }}
+        // State goes through aria props: the browser build reads those, not the state record.
+        aria-disabled={isInert}
+        aria-busy={isLoading}
         disabled={isInert}
         android_ripple={{ color: colors.pressedBackground }}
         onPress={onPress}
@@ -122,7 +124,9 @@ export function UnStyledButton({
         style={(state) => [
           {
             flexDirection: 'row',
-            flex: height === undefined ? 0 : 1,
+            // Without a height of its own the button takes its content's size. (flex: 0 would do on
+            // phones, but in the browser it means a basis of 0% and collapses the button.)
+            ...(height === undefined ? null : { flex: 1 }),
             alignItems: alignVerticalToFlexAlign[alignVertical],
             justifyContent: alignHorizontalToFlexAlign[alignHorizontal],
           },

@@ -1,7 +1,7 @@
+import { CountryFlag } from '#/design-system/country';
 import { Icon } from '#/design-system/icons';
 import { Stack } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
-import { CountryFlag } from '#/design-system/country';
 
 import { EUStars } from './EUStars';
 import { type PlateLook } from './plateLook';
@@ -21,7 +21,9 @@ export function PlateBand({ look }: PlateBandProps) {
       backgroundColor={look.bandColor}
     >
       {look.hasStars ? <EUStars testID="license_plate_input.stars" /> : null}
-      {look.flag === 'ch' ? <CountryFlag code="ch" width={25} height={25} testID="license_plate_input.flag_ch" /> : null}
+      {look.flag === 'ch' ? (
+        <CountryFlag code="ch" width={25} height={25} testID="license_plate_input.flag_ch" />
+      ) : null}
       {look.flag === 'gb' || look.flag === 'no' ? (
         <CountryFlag
           code={look.flag}

@@ -13,3 +13,4 @@ export {
   SHEET_CLOSE_VELOCITY,
   shouldCloseSheet,
 } from './sheetDrag';
+export { ModalsCatalogueSection } from './ModalsCatalogueSection';

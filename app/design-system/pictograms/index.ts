@@ -11,3 +11,4 @@ export {
 } from './ConnectorPictograms';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Logo, type LogoProps } from './Logo';
+export { PictogramsCatalogueSection } from './PictogramsCatalogueSection';

@@ -1,11 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-// The gesture system's pressable also takes touches inside bottom sheets on Android.
-import { Pressable } from 'react-native-gesture-handler';
 
 import { Box } from '#/design-system/box';
 import { Row, Stack } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
+
+import { RowPressable } from './RowPressable';
 
 export type CheckBoxProps = { value: boolean; variant?: 'error' };
 
@@ -41,10 +41,10 @@ export type CheckBoxListItemProps = {
 export function CheckBoxListItem({ title, value, updater, testID }: CheckBoxListItemProps) {
   return (
     <Stack>
-      <Pressable
+      <RowPressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessibilityLabel={title}
         onPress={() => updater((previous) => !previous)}
         style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
@@ -55,7 +55,7 @@ export function CheckBoxListItem({ title, value, updater, testID }: CheckBoxList
             <Text variant="body-sm">{title}</Text>
           </Box>
         </Row>
-      </Pressable>
+      </RowPressable>
     </Stack>
   );
 }

@@ -64,7 +64,8 @@ function OptionListItem({ id, children, ...props }: OptionListItemProps) {
         requestAnimationFrame(() => onSelected(id));
       }}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-selected={isSelected}
+      aria-checked={isSelected}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       {...props}
     >

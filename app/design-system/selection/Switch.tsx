@@ -1,4 +1,4 @@
-import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
+import { Platform, Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
 
 import { useInternalTheme } from '#/design-system/theme';
 
@@ -8,13 +8,18 @@ export type SwitchProps = RNSwitchProps;
 export function Switch({ disabled, ...props }: SwitchProps) {
   const { colors } = useInternalTheme();
   const off = disabled ? colors['grey-300'] : colors['grey-500'];
+  const on = disabled ? colors['grey-300'] : colors['ui-green-400'];
+  const thumb = colors['grey-100'];
+  // The browser build colours the thumb of a switched-on switch from a prop of its own.
+  const webColors = Platform.OS === 'web' ? { activeThumbColor: thumb, activeTrackColor: on } : {};
   return (
     <RNSwitch
       disabled={disabled}
-      trackColor={{ true: disabled ? colors['grey-300'] : colors['ui-green-400'], false: off }}
+      trackColor={{ true: on, false: off }}
       ios_backgroundColor={off}
-      thumbColor={colors['grey-100']}
+      thumbColor={thumb}
       accessibilityRole="switch"
+      {...webColors}
       {...props}
     />
   );

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { I18n } from '#/core/i18n';
 import { useStore } from '#/core/store/useStore';
-import { fakeBrowser } from '#/platform/browser/browser.mock';
 import { navigationRef } from '#/navigation/navigationRef';
+import { fakeBrowser } from '#/platform/browser/browser.mock';
 import { renderWithProviders } from '#/test-utils';
 import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
 

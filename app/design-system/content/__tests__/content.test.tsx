@@ -1,13 +1,19 @@
+jest.mock('#/design-system/content/pictures', () => ({
+  callToActionPictures: { addVehicle: 1, payment: 2, users: 3 },
+  errorPicture: 4,
+}));
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
 import {
   BackButton,
   Divider,
   ExpandableContent,
   FullscreenError,
+  KeyboardBottomPaddingView,
   Menu,
   nextKeyboardMaximum,
   StatusLabel,
@@ -22,7 +28,7 @@ const items = (count: number) =>
 describe('ExpandableContent', () => {
   test('an empty list draws nothing', () => {
     renderWithTheme(<ExpandableContent data={[null, false]} start={1} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
   test('one item draws the item and a rule, without toggle', () => {
@@ -80,8 +86,10 @@ test('StatusLabel draws extra-small text in its colour on the given pill', () =>
 
 test('Divider with grey-100 is a light 1-point rule', () => {
   renderWithTheme(<Divider testID="rule" backgroundColor="grey-100" />);
-  const rule = screen.getByTestId('rule').children[0];
-  expect(rule).toHaveStyle({ height: 1, backgroundColor: 'rgba(243, 244, 246, 1)' });
+  const rules = screen
+    .getByTestId('rule')
+    .findAll((node) => typeof node.type === 'string' && node.props.testID !== 'rule');
+  expect(rules[0]).toHaveStyle({ height: 1, backgroundColor: 'rgba(243, 244, 246, 1)' });
 });
 
 describe('Menu', () => {
@@ -166,5 +174,35 @@ describe('keyboard spacer maximum', () => {
       return next;
     }, 0);
     expect(seen).toEqual([-100, -300, -300, -300, 0]);
+  });
+});
+
+describe('KeyboardBottomPaddingView', () => {
+  const openKeyboard = (height: number) => {
+    const value = { value: -height, get: () => -height, set: jest.fn() };
+    jest
+      .mocked(useReanimatedKeyboardAnimation)
+      .mockReturnValue({ height: value, progress: value } as never);
+  };
+
+  test.each([
+    ['android', 0, 240],
+    ['ios', 34, 206],
+  ] as const)(
+    'on %s with a %s-point inset it is %s high under a 300-point keyboard',
+    (os, inset, height) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      openKeyboard(300);
+      renderWithTheme(<KeyboardBottomPaddingView extraHeight={60} />, {
+        insets: { bottom: inset },
+      });
+      expect(screen.getByTestId('keyboard-bottom-padding')).toHaveStyle({ height });
+    },
+  );
+
+  test('draws nothing while the keyboard is closed', () => {
+    openKeyboard(0);
+    renderWithTheme(<KeyboardBottomPaddingView />);
+    expect(screen.queryByTestId('keyboard-bottom-padding')).toBeNull();
   });
 });

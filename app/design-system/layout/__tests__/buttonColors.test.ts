@@ -54,4 +54,17 @@ describe('getButtonColors', () => {
     expect(result.border).toBe('#112233');
     expect(result.disabledBorder).toBe('#778899ff');
   });
+
+  test('an entry naming no colour falls back as if the list were missing', () => {
+    const result = getButtonColors({
+      backgroundColors: ['nope' as never, 'nope' as never, 'nope' as never],
+      parent: '#FFFFFF',
+      resolve,
+    });
+    expect(result).toMatchObject({
+      background: '#FFFFFF',
+      pressedBackground: '#f2f2f2',
+      disabledBackground: '#FFFFFF',
+    });
+  });
 });

@@ -44,7 +44,8 @@ const renderPlate = (props: Parameters<typeof PlateForm>[0] = {}) =>
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
-const field = () => screen.getByTestId('license_plate_input.field', { includeHiddenElements: true });
+const field = () =>
+  screen.getByTestId('license_plate_input.field', { includeHiddenElements: true });
 // The plate's colours sit on the button's frame: the nearest drawn view around the pressable.
 const plateFrame = () => {
   let node = screen.getByTestId('license_plate_input').parent;

@@ -13,8 +13,7 @@ const languages = (onSelected: (id: string) => void, initialValue?: string) => (
   </OptionList>
 );
 
-const checked = () =>
-  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.selected);
+const checked = () => screen.queryAllByRole('radio', { selected: true });
 
 describe('OptionList', () => {
   beforeEach(() => jest.useFakeTimers());

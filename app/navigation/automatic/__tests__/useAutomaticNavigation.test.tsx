@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { useStore } from '#/core/store/useStore';
+import { navigationRef } from '#/navigation/navigationRef';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { navigationRef } from '#/navigation/navigationRef';
 import { renderWithProviders } from '#/test-utils';
 import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
 

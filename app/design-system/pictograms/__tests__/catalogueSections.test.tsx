@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import { AnimationsCatalogueSection } from '#/design-system/animations';
+import { ChargerCodeCatalogueSection } from '#/design-system/charger-code';
+import { CountryCatalogueSection } from '#/design-system/country';
+import { InputsCatalogueSection } from '#/design-system/inputs';
+import { LicencePlateCatalogueSection } from '#/design-system/licence-plate';
+import { ModalsCatalogueSection } from '#/design-system/modals';
+import { PictogramsCatalogueSection } from '#/design-system/pictograms';
+import { SlidersCatalogueSection } from '#/design-system/sliders';
+import { renderWithProviders } from '#/test-utils';
+
+const Stack = createNativeStackNavigator();
+
+// The country buttons open a route, so the sections are drawn as a screen of a navigator.
+test.each<[string, ComponentType, string]>([
+  ['inputs', InputsCatalogueSection, 'design-catalogue.inputs'],
+  ['modals', ModalsCatalogueSection, 'design-catalogue.modals'],
+  ['charger code', ChargerCodeCatalogueSection, 'design-catalogue.charger_code'],
+  ['licence plate', LicencePlateCatalogueSection, 'design-catalogue.licence_plate'],
+  ['country', CountryCatalogueSection, 'design-catalogue.country'],
+  ['sliders', SlidersCatalogueSection, 'design-catalogue.sliders'],
+  ['pictograms', PictogramsCatalogueSection, 'design-catalogue.pictograms'],
+  ['animations', AnimationsCatalogueSection, 'design-catalogue.animations'],
+])('the %s section draws', (_, Section, testID) => {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Catalogue" component={Section} />
+    </Stack.Navigator>,
+  );
+  expect(screen.getByTestId(testID)).toBeTruthy();
+});

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { closeOnIosHeader } from '#/navigation/headers/headerOptions';
+import { InterimScreen } from '#/navigation/InterimScreen';
+import { backTitleOnAndroidOnly, defaultNavProps } from '#/navigation/options/defaultNavProps';
+import { type AddPaymentStackParamList } from '#/navigation/routes';
+
+const Stack = createNativeStackNavigator<AddPaymentStackParamList>();
+
+const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;
+
+export function AddPaymentStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name="AddPaymentMethod"
+        component={InterimScreen}
+        options={{ ...closeOnIosHeader(), ...backTitleOnAndroidOnly() }}
+      />
+      <Stack.Screen name="AddEvChargeCardManually" component={InterimScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { InterimScreen } from '#/navigation/InterimScreen';
+import { defaultNavProps } from '#/navigation/options/defaultNavProps';
+import { type TabChargingStackParamList } from '#/navigation/routes';
+
+const Stack = createNativeStackNavigator<TabChargingStackParamList>();
+
+// The charging screens are left through their own buttons, never by a swipe.
+const screenOptions = { ...defaultNavProps, animation: 'default', gestureEnabled: false } as const;
+const withHeader = { headerShown: true } as const;
+
+export function TabChargingStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Charging" component={InterimScreen} />
+      <Stack.Screen name="ChargingNotLoggedIn" component={InterimScreen} />
+      <Stack.Screen name="ChooseCharger" component={InterimScreen} options={withHeader} />
+      <Stack.Screen name="SelectConnector" component={InterimScreen} options={withHeader} />
+    </Stack.Navigator>
+  );
+}

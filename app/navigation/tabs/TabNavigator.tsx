@@ -1,0 +1,40 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { isStaging } from '#/core/config/settings';
+import { More } from '#/navigation/more/More';
+import { type TabParamList } from '#/navigation/routes';
+import { TabChargingStack } from '#/navigation/stacks/TabChargingStack';
+import { TabLocationsStack } from '#/navigation/stacks/TabLocationsStack';
+import { TabProfileStack } from '#/navigation/stacks/TabProfileStack';
+import { TabVehicleStack } from '#/navigation/stacks/TabVehicleStack';
+import { StagingBadge } from '#/navigation/StagingBadge';
+
+import { CustomTabBar } from './CustomTabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/**
+ * The app's home. Sheets of the tab screens are hosted here, above the tabs and the bar but below
+ * the root stack's own modals.
+ */
+export function TabNavigator() {
+  return (
+    <BottomSheetModalProvider>
+      {isStaging() ? <StagingBadge /> : null}
+      <Tab.Navigator
+        backBehavior="history"
+        screenOptions={screenOptions}
+        tabBar={(props) => <CustomTabBar {...props} />}
+      >
+        <Tab.Screen name="TabLocations" component={TabLocationsStack} />
+        <Tab.Screen name="TabVehicle" component={TabVehicleStack} />
+        <Tab.Screen name="TabCharging" component={TabChargingStack} />
+        <Tab.Screen name="TabProfile" component={TabProfileStack} />
+        <Tab.Screen name="More" component={More} />
+      </Tab.Navigator>
+    </BottomSheetModalProvider>
+  );
+}
