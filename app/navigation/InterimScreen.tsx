@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { Box } from '#/design-system/box';
 import { BackButton } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
@@ -16,8 +17,13 @@ export function InterimScreen({ testID, hasBackButton = false }: InterimScreenPr
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <Screen testID={testID ?? `interim.${route.name}`}>
-      {hasBackButton ? <BackButton canGoBack={navigation.canGoBack()} /> : null}
+    // Opaque, so a stand-in for a popup does not mix with the screen beneath.
+    <Screen testID={testID ?? `interim.${route.name}`} backgroundColor="white">
+      {hasBackButton ? (
+        <Box alignItems="flex-start">
+          <BackButton canGoBack={navigation.canGoBack()} />
+        </Box>
+      ) : null}
       <Stack flex={1} alignHorizontal="center" alignVertical="center">
         <Text variant="heading-md" accessibilityRole="header">
           {route.name}

@@ -22,6 +22,7 @@ export function Onboarding() {
   const { height } = useWindowDimensions();
   const isNewLook = useStore((state) => state.hasSeenOnboarding && !state.hasSeenRebrandOnboarding);
   const isCompact = height < COMPACT_BELOW_HEIGHT;
+  const animation = isNewLook ? 'success' : 'greenEnergy';
 
   const finish = () => {
     setStore((draft) => {
@@ -61,11 +62,9 @@ export function Onboarding() {
           style={styles.clip}
         >
           <Lottie
-            source={isNewLook ? 'success' : 'greenEnergy'}
+            source={animation}
             style={styles.animation}
-            testID={
-              isNewLook ? 'onboarding.animation_success' : 'onboarding.animation_green_energy'
-            }
+            testID={`onboarding.animation_${animation}`}
           />
         </Box>
         <Box testID="onboarding_text">

@@ -35,6 +35,7 @@ export function CustomTabBar({ state, navigation, insets }: CustomTabBarProps) {
   useAutomaticNavigation();
   const { I18n } = useLocale();
   const mainNavigation = useMainNavigation();
+  // The navigator hands its bar untyped helpers; these are the tabs' own routes.
   const tabNavigation = navigation as unknown as NavigationHelpers<
     TabParamList,
     BottomTabNavigationEventMap
@@ -118,7 +119,7 @@ export function CustomTabBar({ state, navigation, insets }: CustomTabBarProps) {
                 paddingTop="16px"
                 onPress={onPress}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isFocused }}
+                aria-selected={isFocused}
                 testID={`navbar_${name}`}
               >
                 <Stack

@@ -49,6 +49,12 @@ export const renderNavigation = ({
 }: NavigationSetup = {}) => {
   fakeIdentity.reset();
   const queryClient = createTestQueryClient();
+  // A finished write would otherwise hold a five-minute clean-up timer that keeps Jest running.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    ...defaults,
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
   if (isSignedIn) signIn(queryClient);
   prepareCache?.(queryClient);
   act(() => {

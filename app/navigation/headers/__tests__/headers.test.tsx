@@ -47,7 +47,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
 // Under Jest the headers of hidden-header routes are drawn too: only buttons outside them count.
 const isInHiddenHeader = (element: Element | null): boolean =>
   element !== null &&
-  ((element.type === 'RNSScreenStackHeaderConfig' && element.props.hidden === true) ||
+  ((String(element.type) === 'RNSScreenStackHeaderConfig' && element.props.hidden === true) ||
     isInHiddenHeader(element.parent));
 
 const shownButtons = (testID: string) =>

@@ -21,13 +21,18 @@ jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
 
 const server = createTestServer();
 let feedbackRequests: string[];
+let locale: LanguageCode;
 
 beforeEach(() => {
   mockIsStaging = false;
   fakeBrowser.reset();
   recordedEvents.length = 0;
   feedbackRequests = [];
+  locale = 'en';
   server.use(
+    http.get(apiUrl('/v1/account/preferences'), () =>
+      HttpResponse.json({ locale, units: 'km', newsletterSubscription: 'no' }),
+    ),
     http.post(apiUrl('/pub/external-feedback/:type'), ({ params }) => {
       feedbackRequests.push(String(params.type));
       return HttpResponse.json({ url: `https://forms.korvane.example/${String(params.type)}` });
@@ -37,17 +42,15 @@ beforeEach(() => {
 
 afterEach(() => setTranslatorLocale('en'));
 
-const openMoreTab = async (locale?: LanguageCode) => {
+const openMoreTab = async (language: LanguageCode = 'en') => {
+  locale = language;
   renderNavigation({
-    prepareCache: (queryClient) => {
-      if (locale) {
-        queryClient.setQueryData(userPreferencesKey(), {
-          locale,
-          units: 'km',
-          newsletterSubscription: 'no',
-        });
-      }
-    },
+    prepareCache: (queryClient) =>
+      queryClient.setQueryData(userPreferencesKey(), {
+        locale: language,
+        units: 'km',
+        newsletterSubscription: 'no',
+      }),
   });
   await screen.findByTestId('locations.screen');
   fireEvent.press(screen.getByTestId('navbar_More'));
@@ -112,8 +115,8 @@ describe('More tab links', () => {
     ['de', 'button_faq', 'https://korvane.example/de/support'],
     ['de', 'button_whatsapp', 'https://korvane.example/whatsapp/de'],
     ['da', 'button_whatsapp', 'https://korvane.example/whatsapp/en'],
-  ] as const)('in "%s", %s opens %s', async (locale, testID, url) => {
-    await openMoreTab(locale);
+  ] as const)('in "%s", %s opens %s', async (language, testID, url) => {
+    await openMoreTab(language);
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(fakeBrowser.opened).toEqual([{ url, via: 'inApp' }]));
   });

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { setupAppHarness, waitFor } from './support/harness';
+
+const app = setupAppHarness();
+
+const TIMEOUT = { timeout: 120_000 };
+const ONBOARDED = JSON.stringify({
+  state: { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true },
+  version: 0,
+});
+
+// Each tab with what a signed-out user sees on it.
+const TABS = [
+  { tab: 'TabLocations', screen: 'locations.screen' },
+  { tab: 'TabVehicle', screen: 'interim.MyVehicle' },
+  { tab: 'TabCharging', screen: 'interim.ChargingNotLoggedIn' },
+  { tab: 'TabProfile', screen: 'interim.MyAccount' },
+  { tab: 'More', screen: 'more.screen' },
+] as const;
+
+const isSelected = async (tab: string) =>
+  (await app.page.getByTestId(`navbar_${tab}`).getAttribute('aria-selected')) === 'true';
+
+describe('tabs', () => {
+  test('a signed-out user walks the five tabs', TIMEOUT, async () => {
+    await app.setStoredStore(app.page, ONBOARDED);
+    await app.openApp();
+    await app.waitForTestId('custom_tabbar');
+
+    for (const { tab, screen } of TABS) {
+      // The raised charge button covers the middle of the charge tab, as a finger would find it.
+      const target = tab === 'TabCharging' ? 'navbar.charge_button' : `navbar_${tab}`;
+      await app.page.getByTestId(target).click();
+      await app.waitForTestId(screen);
+      assert.equal(await isSelected(tab), true, `${tab} is the current tab`);
+      for (const other of TABS.filter((entry) => entry.tab !== tab)) {
+        assert.equal(await isSelected(other.tab), false, `${other.tab} is not current`);
+      }
+      await app.screenshot(`tabs-${tab}`);
+    }
+  });
+
+  test('the charge button sends a signed-out user to the charging wall', TIMEOUT, async () => {
+    await app.setStoredStore(app.page, ONBOARDED);
+    await app.openApp();
+    await app.waitForTestId('locations.screen');
+    await app.page.getByTestId('navbar.charge_button').click();
+    await app.waitForTestId('interim.ChargingNotLoggedIn');
+    assert.equal(await isSelected('TabCharging'), true);
+  });
+
+  test('signed in with no session, the charge button opens the start modal', TIMEOUT, async () => {
+    await app.seedSignedIn(app.page);
+    await app.setStoredStore(app.page, ONBOARDED);
+    await app.openApp();
+    await app.waitForTestId('locations.screen');
+    // The start-up chain reads the default vehicle once; the tab bar reads it again as soon as it
+    // knows the user is signed in.
+    await waitFor(() => {
+      const reads = app.server.requestLog.filter(
+        (entry) => entry.method === 'GET' && entry.path === '/v2/account/default-vehicle',
+      );
+      return reads.length >= 2 ? reads : undefined;
+    }, 'the tab bar to see the signed-in user');
+    await app.page.getByTestId('navbar.charge_button').click();
+    await app.waitForTestId('interim.StartChargingModal');
+    await app.screenshot('tabs-start-charging');
+    assert.equal(await isSelected('TabLocations'), true);
+  });
+
+  test('the More tab opens the feedback form the back end hands out', TIMEOUT, async () => {
+    await app.setStoredStore(app.page, ONBOARDED);
+    await app.openApp();
+    await app.page.getByTestId('navbar_More').click();
+    await app.waitForTestId('more.screen');
+    const [form] = await Promise.all([
+      app.context.waitForEvent('page'),
+      app.page.getByTestId('button_feedback').click(),
+    ]);
+    await form.waitForLoadState();
+    assert.match(form.url(), /\/feedback-form\/APP$/);
+    assert.ok(
+      app.server.requestLog.some(
+        (entry) => entry.method === 'POST' && entry.path === '/pub/external-feedback/APP',
+      ),
+    );
+  });
+});
