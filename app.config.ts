@@ -64,6 +64,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'https://play.google.com/store/apps/details?id=com.korvane.app',
     ),
     iosDistribution: env('IOS_DISTRIBUTION'),
+    SOCIAL_INSTAGRAM_URL: env('SOCIAL_INSTAGRAM_URL', 'https://korvane.example/social/instagram'),
+    SOCIAL_FACEBOOK_URL: env('SOCIAL_FACEBOOK_URL', 'https://korvane.example/social/facebook'),
+    SOCIAL_TWITTER_URL: env('SOCIAL_TWITTER_URL', 'https://korvane.example/social/twitter'),
+    SOCIAL_LINKEDIN_URL: env('SOCIAL_LINKEDIN_URL', 'https://korvane.example/social/linkedin'),
+    SOCIAL_YOUTUBE_URL: env('SOCIAL_YOUTUBE_URL', 'https://korvane.example/social/youtube'),
+    SOCIAL_SPOTIFY_URL: env('SOCIAL_SPOTIFY_URL', 'https://korvane.example/social/spotify'),
     androidDistribution: env('ANDROID_DISTRIBUTION'),
   },
 });

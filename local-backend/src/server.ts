@@ -11,6 +11,7 @@ import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
+import { registerSessionRoutes } from './routes/sessions';
 import { registerWebRoutes } from './routes/web';
 import { createState, type BackendState } from './state';
 import { createSessionSocket, type SessionSocket } from './ws/sessionSocket';
@@ -96,6 +97,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerFeedbackRoutes(app);
   registerIdentityRoutes(app);
   registerAccountRoutes(app);
+  registerSessionRoutes(app);
   registerDevRoutes(app);
   await registerWebRoutes(app, options.webRoot || undefined);
 

@@ -8,6 +8,18 @@ export interface AppVersionConfig {
   OPTIONAL: string;
 }
 
+/** The running session of the demo account, as the back end reports it. */
+export interface ActiveSession {
+  sessionId: number;
+  chargerId: string;
+  connectorId: number;
+  kwh_delivered: number;
+  soc: number;
+  speed: number;
+  context?: string;
+  evseIdSliced?: string;
+}
+
 export interface UserAccount extends DemoAccount {
   user: IdentityUser;
 }
@@ -17,8 +29,12 @@ export interface BackendState {
   accounts: Map<string, UserAccount>;
   /** The user (`sub`) that each issued refresh token belongs to. */
   refreshTokens: Map<string, string>;
-  /** What the dev control route has set for the health and version checks. */
-  control: { health: HealthMode; appVersion: AppVersionConfig };
+  /** What the dev control route has set for the health and version checks and the live session. */
+  control: {
+    health: HealthMode;
+    appVersion: AppVersionConfig;
+    activeSession: ActiveSession | null;
+  };
 }
 
 export const DEMO_USER: IdentityUser = {
@@ -33,6 +49,10 @@ export function createState(): BackendState {
   return {
     accounts: new Map([[demo.user.sub, demo]]),
     refreshTokens: new Map(),
-    control: { health: 'ok', appVersion: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' } },
+    control: {
+      health: 'ok',
+      appVersion: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' },
+      activeSession: null,
+    },
   };
 }

@@ -14,7 +14,8 @@ describe('path access', () => {
   const cases: [string, ReturnType<typeof accessOf>][] = [
     ['/pub/v1/health', 'public'],
     ['/pub', 'public'],
-    ['/pub/auth/amplify', 'public'],
+    ['/pub/auth/amplify', 'identity'],
+    ['/pub/auth/amplify/x', 'public'],
     ['/dev/control', 'dev'],
     ['/v1/account', 'user'],
     ['/v2/account/vehicles', 'user'],
@@ -42,7 +43,6 @@ describe('the API key', () => {
     ['GET', '/pub/v1/health'],
     ['GET', '/pub/remote-config?keys=APP_VERSION'],
     ['POST', '/pub/external-feedback/APP'],
-    ['POST', '/pub/auth/amplify'],
     ['POST', '/dev/demo-token'],
     ['GET', '/v1/account'],
     ['GET', '/v9/unknown'],
@@ -68,6 +68,19 @@ describe('the API key', () => {
   test('a public path answers with the right key and no token', async () => {
     const reply = await app.inject({ method: 'GET', url: '/pub/v1/health', headers: keyHeader });
     assert.equal(reply.statusCode, 200);
+  });
+
+  test('the identity relay needs no key: the identity client sends none of the app headers', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/pub/auth/amplify',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.Unknown',
+      },
+      payload: '{}',
+    });
+    assert.notEqual(reply.statusCode, 401);
   });
 
   test('web pages need no key', async () => {

@@ -17,6 +17,12 @@ export type Settings = {
   APP_STORE_URL_ANDROID: string;
   iosDistribution: string;
   androidDistribution: string;
+  SOCIAL_INSTAGRAM_URL: string;
+  SOCIAL_FACEBOOK_URL: string;
+  SOCIAL_TWITTER_URL: string;
+  SOCIAL_LINKEDIN_URL: string;
+  SOCIAL_YOUTUBE_URL: string;
+  SOCIAL_SPOTIFY_URL: string;
 };
 
 // Under Jest (and in a bare shell) the manifest has no extra block, so every setting has a default.
@@ -36,6 +42,13 @@ const DEFAULTS: Settings = {
   APP_STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=com.korvane.app',
   iosDistribution: '',
   androidDistribution: '',
+  // The maker's social accounts are deployment settings; these placeholders stand in for them.
+  SOCIAL_INSTAGRAM_URL: 'https://korvane.example/social/instagram',
+  SOCIAL_FACEBOOK_URL: 'https://korvane.example/social/facebook',
+  SOCIAL_TWITTER_URL: 'https://korvane.example/social/twitter',
+  SOCIAL_LINKEDIN_URL: 'https://korvane.example/social/linkedin',
+  SOCIAL_YOUTUBE_URL: 'https://korvane.example/social/youtube',
+  SOCIAL_SPOTIFY_URL: 'https://korvane.example/social/spotify',
 };
 
 const readExtra = (): Partial<Settings> => {

@@ -75,6 +75,11 @@ export function Text({
     lineHeight: sizes.lineHeight,
   });
 
+  // The browser clamps lines with overflow hidden, which cuts the glyphs that reach past the
+  // trimmed line box; room inside the clip, taken back from the margins, keeps the layout as is.
+  const clampRoom =
+    Platform.OS === 'web' && props.numberOfLines ? Math.ceil(textSize.fontSize * 0.3) : 0;
+
   const computed: TextStyle = {
     textTransform,
     textDecorationLine: getTextDecoration({ underline, strikeThrough }),
@@ -86,6 +91,12 @@ export function Text({
     fontFamily: fontFaceFor(resolvedFamily, resolvedWeight),
     ...textSize,
   };
+  if (clampRoom) {
+    computed.paddingTop = ((computed.paddingTop as number | undefined) ?? 0) + clampRoom;
+    computed.paddingBottom = clampRoom;
+    computed.marginTop = (textSize.marginTop ?? 0) - clampRoom;
+    computed.marginBottom = (textSize.marginBottom ?? 0) - clampRoom;
+  }
 
   // Android drops the last line's extra leading unless a nested text carries the line height.
   const lineHeightFix =

@@ -1,3 +1,4 @@
+import { settings } from '#/core/config/settings';
 import { type BrandIconName } from '#/design-system/icons';
 
 export type SocialAccount = {
@@ -7,42 +8,42 @@ export type SocialAccount = {
   url: string;
 };
 
-// The maker's account pages, opened in each service's own app when one is installed.
+// The maker's account pages (build settings), opened in each service's own app when installed.
 export const SOCIAL_ACCOUNTS: readonly SocialAccount[] = [
   {
     testID: 'button_instagram',
     icon: 'instagram',
     buttonName: 'instagram',
-    url: 'https://www.instagram.com/korvane/',
+    url: settings.SOCIAL_INSTAGRAM_URL,
   },
   {
     testID: 'button_facebook',
     icon: 'facebook-square',
     buttonName: 'facebook',
-    url: 'https://www.facebook.com/korvane',
+    url: settings.SOCIAL_FACEBOOK_URL,
   },
   {
     testID: 'button_twitter',
     icon: 'x-twitter',
     buttonName: 'twitter',
-    url: 'https://x.com/korvane',
+    url: settings.SOCIAL_TWITTER_URL,
   },
   {
     testID: 'button_linkedin',
     icon: 'linkedin-in',
     buttonName: 'linkedin',
-    url: 'https://www.linkedin.com/company/korvane',
+    url: settings.SOCIAL_LINKEDIN_URL,
   },
   {
     testID: 'button_youtube',
     icon: 'youtube',
     buttonName: 'youtube',
-    url: 'https://www.youtube.com/@korvane',
+    url: settings.SOCIAL_YOUTUBE_URL,
   },
   {
     testID: 'button_spotify',
     icon: 'spotify',
     buttonName: 'spotify',
-    url: 'https://open.spotify.com/user/korvane',
+    url: settings.SOCIAL_SPOTIFY_URL,
   },
 ];

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { createRefreshToken, issueSessionTokens } from '../auth/tokens';
 import { ApiError } from '../errors';
-import { DEMO_USER, type AppVersionConfig, type HealthMode } from '../state';
+import { type ActiveSession, DEMO_USER, type AppVersionConfig, type HealthMode } from '../state';
 
 // Controls for tests and local use; these paths exist only on the local back end.
 
@@ -11,6 +11,7 @@ const VERSION = { type: 'string', pattern: '^\\d+(\\.\\d+)*$' } as const;
 interface ControlBody {
   health?: HealthMode;
   appVersion?: AppVersionConfig;
+  activeSession?: ActiveSession | null;
 }
 
 export function registerDevRoutes(app: FastifyInstance): void {
@@ -29,6 +30,21 @@ export function registerDevRoutes(app: FastifyInstance): void {
               required: ['MANDATORY', 'OPTIONAL'],
               properties: { MANDATORY: VERSION, OPTIONAL: VERSION },
             },
+            activeSession: {
+              type: ['object', 'null'],
+              additionalProperties: false,
+              required: ['sessionId', 'chargerId', 'connectorId', 'kwh_delivered', 'soc', 'speed'],
+              properties: {
+                sessionId: { type: 'integer' },
+                chargerId: { type: 'string', maxLength: 64 },
+                connectorId: { type: 'integer' },
+                kwh_delivered: { type: 'number' },
+                soc: { type: 'number' },
+                speed: { type: 'number' },
+                context: { type: 'string', maxLength: 64 },
+                evseIdSliced: { type: 'string', maxLength: 16 },
+              },
+            },
           },
         },
       },
@@ -37,6 +53,9 @@ export function registerDevRoutes(app: FastifyInstance): void {
       const { control } = app.state;
       if (request.body.health) control.health = request.body.health;
       if (request.body.appVersion) control.appVersion = { ...request.body.appVersion };
+      if (request.body.activeSession !== undefined) {
+        control.activeSession = request.body.activeSession && { ...request.body.activeSession };
+      }
       return control;
     },
   );
