@@ -251,8 +251,10 @@ function greenEnergy(): Animation {
         ]),
       ],
       {
-        position: fixed([200, 140, 0]),
+        // Small enough that the swaying leaf stays inside the frame.
+        position: fixed([200, 128, 0]),
         anchor: fixed([0, 110, 0]),
+        scale: fixed([60, 60, 100]),
         rotation: animated([
           [0, -6],
           [60, 6],
