@@ -42,3 +42,18 @@ export const backTitleOnAndroidOnly = (): NativeStackNavigationOptions => ({
 });
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The options of the modal stacks whose header draws its own buttons: shown, platform animation,
+ * no system back button, the back title on Android only, and the stack's own header buttons.
+ */
+export const modalStackOptions = (
+  headerButtons: NativeStackNavigationOptions,
+): NativeStackNavigationOptions => ({
+  ...defaultNavProps,
+  headerShown: true,
+  animation: platformAnimation(),
+  headerBackVisible: false,
+  ...headerButtons,
+  ...backTitleOnAndroidOnly(),
+});

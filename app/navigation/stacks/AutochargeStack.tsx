@@ -2,11 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { closeStackHeader } from '#/navigation/headers/headerOptions';
 import { InterimScreen } from '#/navigation/InterimScreen';
-import {
-  backTitleOnAndroidOnly,
-  defaultNavProps,
-  platformAnimation,
-} from '#/navigation/options/defaultNavProps';
+import { modalStackOptions } from '#/navigation/options/defaultNavProps';
 import { type AutochargeStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AutochargeStackParamList>();
@@ -14,16 +10,7 @@ const Stack = createNativeStackNavigator<AutochargeStackParamList>();
 /** The Autocharge flow; its header button always closes the whole flow. */
 export function AutochargeStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...defaultNavProps,
-        headerShown: true,
-        animation: platformAnimation(),
-        headerBackVisible: false,
-        ...closeStackHeader(),
-        ...backTitleOnAndroidOnly(),
-      }}
-    >
+    <Stack.Navigator screenOptions={modalStackOptions(closeStackHeader())}>
       <Stack.Screen name="AutochargeLicenseNumber" component={InterimScreen} />
       <Stack.Screen name="AutochargeRequestConfirmation" component={InterimScreen} />
       <Stack.Screen name="AutoChargeActivated" component={InterimScreen} />

@@ -1,28 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InterimScreen } from '#/navigation/InterimScreen';
-import {
-  backTitleOnAndroidOnly,
-  defaultNavProps,
-  platformAnimation,
-  renderNothing,
-} from '#/navigation/options/defaultNavProps';
+import { modalStackOptions, renderNothing } from '#/navigation/options/defaultNavProps';
 import { type NotificationStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<NotificationStackParamList>();
 
 export function NotificationStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...defaultNavProps,
-        headerShown: true,
-        animation: platformAnimation(),
-        headerBackVisible: false,
-        headerRight: renderNothing,
-        ...backTitleOnAndroidOnly(),
-      }}
-    >
+    <Stack.Navigator screenOptions={modalStackOptions({ headerRight: renderNothing })}>
       <Stack.Screen name="NotificationInfo" component={InterimScreen} />
       <Stack.Screen name="NotificationsEnabledSuccess" component={InterimScreen} />
     </Stack.Navigator>
