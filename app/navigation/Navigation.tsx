@@ -45,6 +45,9 @@ export function Navigation() {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={reportCurrentRoute}
+      // Screens move on by route name alone: a name the nearest navigators lack is found in the
+      // mounted nested ones (React Navigation 7 only does this when asked).
+      navigationInChildEnabled
     >
       <RootStack />
     </NavigationContainer>

@@ -73,7 +73,7 @@ const TabNavigator = () => (
 
 const renderTree = () =>
   render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Root.Navigator>
         <Root.Screen name="TabNavigator" component={TabNavigator} />
         <Root.Screen name="AutochargeStack" component={AutochargeStack} />
@@ -130,5 +130,16 @@ describe('resetNavigation', () => {
     );
     fireEvent.press(await screen.findByText('reset here'));
     expect(describeState()).toEqual(HOME);
+  });
+});
+
+describe('navigation by name', () => {
+  test('a route of a mounted tab stack is reached from the root by its name alone', async () => {
+    renderTree();
+    act(() => navigationRef.navigate('TabNavigator', { screen: 'TabProfile' }));
+    await screen.findByText('MyAccount');
+    act(() => navigationRef.navigate('MySettings' as never));
+    expect(await screen.findByText('MySettings')).toBeOnTheScreen();
+    expect(describeState().currentTab).toBe('TabProfile');
   });
 });
