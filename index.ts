@@ -6,11 +6,12 @@ import '#/core/auth/configureAuth';
 
 import { initCrashReporter } from '#/core/crash/initCrashReporter';
 import { registerEntry } from '#/core/entry/registerEntry';
-import { useStore } from '#/core/store/useStore';
-import { keepSplashScreen } from '#/platform/splash';
+import { startApp, wireApp } from '#/core/startup';
+import { splash } from '#/platform/splash';
 
+wireApp();
 initCrashReporter();
-keepSplashScreen();
-// The store starts reading its stored copy as soon as it exists.
-void useStore;
+splash.keep();
 registerEntry();
+// Runs once the store has read its stored copy.
+void startApp();

@@ -28,12 +28,4 @@ jest.mock('#/platform/secureStorage', () =>
   jest.requireActual('#/platform/secureStorage/secureStorage.mock'),
 );
 jest.mock('#/platform/splash', () => jest.requireActual('#/platform/splash/splash.mock'));
-
-// The start-up chain talks to the back end; unit tests get one that only ends the chain, and the
-// chain's own tests unmock it.
-jest.mock('#/core/store/startupChain', () => ({
-  runStartupChain: jest.fn(async () => {
-    const { useStore } = require('#/core/store/useStore');
-    useStore.getState().setStore(() => ({ rehydrated: true }));
-  }),
-}));
+jest.mock('#/platform/updates', () => jest.requireActual('#/platform/updates/updates.mock'));

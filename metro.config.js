@@ -1,8 +1,25 @@
-// Expo's defaults, plus the one asset type the browser animation player
-// needs to load its WebAssembly decoder from our own bundle instead of a public CDN.
+// Expo's defaults, plus:
+// - the one asset type the browser animation player needs to load its WebAssembly decoder from
+//   our own bundle instead of a public CDN;
+// - the build settings in the cache key. The app config (with every setting app.config.ts reads
+//   from the environment) is inlined into a module that Metro's transform cache would otherwise
+//   keep from the previous build, whatever the settings of this one.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify({ exp, publicEnv }))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
 
 module.exports = config;

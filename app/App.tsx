@@ -5,20 +5,20 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { SocketClient } from '#/charging/SocketClient';
 import { SegmentClientProvider } from '#/core/analytics/SegmentClientProvider';
-import { AppInit } from '#/core/hooks/AppInit';
 import { LocaleProvider } from '#/core/i18n/LocaleProvider';
 import { QueryProvider } from '#/core/query/QueryProvider';
+import { AppInit } from '#/core/startup/AppInit';
 import { useUpdateStore } from '#/core/store/useStore';
 import { customTheme, ThemeProvider, useLoadFonts } from '#/design-system/theme';
 import { Navigation } from '#/navigation/Navigation';
 import { NotificationContextProvider } from '#/notifications/NotificationContextProvider';
 import { crashReporter } from '#/platform/crashReporter';
-import { useIsConnected } from '#/platform/network';
-import { withUpdateChecks } from '#/platform/updates';
+import { network } from '#/platform/network';
+import { updates } from '#/platform/updates';
 
 /** Copies network reachability into the store; a state the device cannot tell counts as connected. */
 const useTrackConnectivity = () => {
-  const isConnected = useIsConnected();
+  const isConnected = network.useIsConnected();
   const set = useUpdateStore();
   useEffect(() => {
     set((draft) => {
@@ -56,4 +56,4 @@ const AppRoot = () => {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export const App = withUpdateChecks(crashReporter.wrap(AppRoot));
+export const App = updates.withUpdateChecks(crashReporter.wrap(AppRoot));

@@ -1,12 +1,14 @@
 import { readdirSync } from 'node:fs';
 
+// eslint-disable-next-line no-restricted-imports -- the browser tests sit outside app/, which #/ covers
+import { choosePort } from '../e2e/support/port';
 import { exportWeb, REPO_ROOT, run } from './exportWeb';
 
 // Builds the web export against the browser tests' back end, then runs the browser tests.
 
-const E2E_ORIGIN = 'http://127.0.0.1:8099';
-
 async function main(): Promise<number> {
+  const port = await choosePort();
+  const E2E_ORIGIN = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     await exportWeb('dist-e2e', {
       API_URL: E2E_ORIGIN,
@@ -21,7 +23,10 @@ async function main(): Promise<number> {
     .sort()
     .map((name) => `e2e/${name}`);
   if (files.length === 0) throw new Error('No browser tests (e2e/*.e2e.ts) found.');
-  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
+  return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    ...process.env,
+    E2E_PORT: String(port),
+  });
 }
 
 main().then(

@@ -8,7 +8,7 @@ export * from './country';
 export * from './icons';
 export * from './inputs';
 export * from './layout';
-export * from './licence-plate';
+export * from './license-plate';
 export * from './markdown';
 export * from './modals';
 export * from './pictograms';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from '#/core/store/useStore';
 import { colors } from '#/design-system/theme';
 import { crashReporter } from '#/platform/crashReporter';
-import { hideSplashScreen } from '#/platform/splash';
+import { splash } from '#/platform/splash';
 
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -33,7 +33,7 @@ export function Navigation() {
     reportRouteChange(navigationRef.getCurrentRoute()?.name);
   }, [reportRouteChange]);
   const onReady = useCallback(() => {
-    hideSplashScreen();
+    splash.hide();
     crashReporter.registerNavigationContainer(navigationRef);
     // The first screen is an arrival too.
     reportCurrentRoute();

@@ -5,9 +5,9 @@ import {
 import { useState } from 'react';
 
 import { Onboarding } from '#/account/screens/Onboarding';
-import { AppUpdateRequiredModal, HealthCheckModal } from '#/core/checks';
 import { useStore } from '#/core/store/useStore';
 
+import { AppUpdateRequiredModal, HealthCheckModal } from './checks';
 import { closeOnIosHeader } from './headers/headerOptions';
 import { HeaderlessInterimScreen, InterimScreen } from './InterimScreen';
 import {

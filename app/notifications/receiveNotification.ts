@@ -1,5 +1,6 @@
+import { logger } from '#/core/logging/logger';
 import { crashReporter } from '#/platform/crashReporter';
-import { displayNotification, type NotificationEvent, type PushMessage } from '#/platform/push';
+import { type NotificationEvent, push, type PushMessage } from '#/platform/push';
 
 import { NOTIFICATION_TYPES } from './types';
 
@@ -16,7 +17,7 @@ export const receiveNotification = async (message: PushMessage): Promise<void> =
     const data = Object.fromEntries(
       Object.entries(message.data ?? {}).filter(([, v]) => typeof v === 'string'),
     ) as Record<string, string>;
-    await displayNotification({
+    await push.displayNotification({
       title: message.notification.title,
       body: message.notification.body,
       data,
@@ -27,6 +28,7 @@ export const receiveNotification = async (message: PushMessage): Promise<void> =
     }
   } catch (error) {
     // Never fails to the messaging client; the message goes along for diagnosis.
+    logger.error('Background push message failed', error);
     crashReporter.captureException(error, { extra: { message } });
   }
 };

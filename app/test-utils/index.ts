@@ -1,2 +1,32 @@
-export { createTestQueryClient } from './queryClient';
-export { renderWithProviders, TestProviders, type ProviderOptions } from './renderWithProviders';
+export {
+  allowConsole,
+  createConsoleWatch,
+  expectConsoleError,
+  expectConsoleWarn,
+  type ConsoleLevel,
+  type ConsoleMatcher,
+} from './console';
+export { sentCrashReports } from './crash';
+export { findTranslationKeys, type KeyReference } from './findTranslationKeys';
+export * from './fixtures';
+export { createTestQueryClient, waitForIdleCache } from './queryClient';
+export {
+  currentRouteName,
+  renderNavigation,
+  renderRootStack,
+  rootRouteNames,
+  signIn,
+  type NavigationSetup,
+  type RootRoute,
+} from './renderNavigation';
+export {
+  renderHookWithProviders,
+  renderWithProviders,
+  renderWithTheme,
+  TestProviders,
+  type NavigationOption,
+  type ProviderOptions,
+  type ThemeRenderOptions,
+} from './renderWithProviders';
+export { apiUrl, createTestServer, http, HttpResponse } from './server';
+export { leafEntries, recordCount, textAt, type TextTree, type TextTreeNode } from './textTree';

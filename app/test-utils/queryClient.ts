@@ -1,4 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '#/core/query/queryClient';
 
@@ -12,3 +13,10 @@ export const createTestQueryClient = (): QueryClient => {
   });
   return client;
 };
+
+/** Waits until no read or write of the cache is under way, so their results land inside the test. */
+export const waitForIdleCache = (queryClient: QueryClient) =>
+  waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(queryClient.isMutating()).toBe(0);
+  });

@@ -19,3 +19,8 @@ export type PaymentMethodErrorKey =
   | 'VISUAL_NUMBER_NOT_UNIQUE'
   | 'ACCOUNT_IS_NELK_MEMBER'
   | 'LAST_ADYEN_PAYMENT_METHOD';
+
+/** Payment-method error keys that are answers to the user, not faults of the app. */
+export const EXPECTED_PAYMENT_ERROR_KEYS: readonly PaymentMethodErrorKey[] = [
+  'LAST_ADYEN_PAYMENT_METHOD',
+];

@@ -14,7 +14,7 @@ import { DesignCatalogue } from '#/design-system/catalogue';
 import { ChargerCodeCatalogueSection } from '#/design-system/charger-code/ChargerCodeCatalogueSection';
 import { CountryCatalogueSection } from '#/design-system/country/CountryCatalogueSection';
 import { InputsCatalogueSection } from '#/design-system/inputs/InputsCatalogueSection';
-import { LicencePlateCatalogueSection } from '#/design-system/licence-plate/LicencePlateCatalogueSection';
+import { LicensePlateCatalogueSection } from '#/design-system/license-plate/LicensePlateCatalogueSection';
 import { ModalsCatalogueSection } from '#/design-system/modals/ModalsCatalogueSection';
 import { PictogramsCatalogueSection } from '#/design-system/pictograms/PictogramsCatalogueSection';
 import { SlidersCatalogueSection } from '#/design-system/sliders/SlidersCatalogueSection';
@@ -26,7 +26,7 @@ const CatalogueScreen = () => (
   <DesignCatalogue>
     <InputsCatalogueSection />
     <ChargerCodeCatalogueSection />
-    <LicencePlateCatalogueSection />
+    <LicensePlateCatalogueSection />
     <CountryCatalogueSection />
     <SlidersCatalogueSection />
     <PictogramsCatalogueSection />

@@ -7,9 +7,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // eslint-disable-next-line no-restricted-imports -- the back end sits outside app/, which #/ covers
 import { buildServer } from '../../local-backend/src/server';
+import { checkoutPort } from './port';
 
 // The app under test is the web export in dist-e2e/, built against this port (scripts/e2e.ts).
-export const E2E_PORT = 8099;
+export const E2E_PORT = checkoutPort();
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const STORE_KEY = 'korvane-storage';
 export const TOKEN_STORAGE_PREFIX = 'korvaneAmplify:';

@@ -1,23 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { type AccountDetails } from '#/account/types';
+import { accountDetailsSchema, type AccountDetails } from '#/account/contracts';
 import { api } from '#/core/api/client';
+import { parseReply } from '#/core/api/parseReply';
+import { type QueryOptions } from '#/core/query/types';
 
 import { useIsLoggedIn } from './isLoggedIn';
 import { accountDetailsKey } from './keys';
-import { type QueryOptions } from './types';
+
+const ACCOUNT_PATH = '/v1/account';
 
 export const fetchAccountDetails = async (): Promise<AccountDetails> =>
-  (await api.get<AccountDetails>('/v1/account')).data;
+  parseReply(accountDetailsSchema, ACCOUNT_PATH, (await api.get<unknown>(ACCOUNT_PATH)).data);
 
-export const useGetAccountDetails = <TSelected = AccountDetails>(
-  options?: QueryOptions<AccountDetails, TSelected>,
-) => {
-  const { data: isLoggedIn } = useIsLoggedIn();
-  return useQuery({
+export const accountDetailsQueryOptions = <TSelected = AccountDetails>() =>
+  queryOptions<AccountDetails, Error, TSelected, ReturnType<typeof accountDetailsKey>>({
     queryKey: accountDetailsKey(),
     queryFn: fetchAccountDetails,
-    enabled: isLoggedIn,
-    ...options,
   });
+
+/** Caller options come last: a caller's own `enabled` replaces the login gate. */
+export const useGetAccountDetails = <TSelected = AccountDetails>(
+  options?: QueryOptions<AccountDetails, TSelected, ReturnType<typeof accountDetailsKey>>,
+) => {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  return useQuery({ ...accountDetailsQueryOptions<TSelected>(), enabled: isLoggedIn, ...options });
 };

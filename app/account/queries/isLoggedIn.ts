@@ -1,22 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { type QueryOptions } from '#/core/query/types';
 import { identityClient } from '#/platform/identity';
 
 import { isLoggedInKey } from './keys';
-import { type QueryOptions } from './types';
 
 /** Any failure of the identity client, also before it is configured, counts as signed out. */
-export const fetchIsLoggedIn = (): Promise<boolean> =>
+const readIsLoggedIn = (): Promise<boolean> =>
   identityClient.getCurrentUser().then(
     () => true,
     () => false,
   );
 
-export const useIsLoggedIn = <TSelected = boolean>(options?: QueryOptions<boolean, TSelected>) =>
-  useQuery({
-    ...options,
+export const isLoggedInQueryOptions = <TSelected = boolean>() =>
+  queryOptions<boolean, Error, TSelected, ReturnType<typeof isLoggedInKey>>({
     queryKey: isLoggedInKey(),
-    queryFn: fetchIsLoggedIn,
-    refetchOnMount: 'always',
+    queryFn: readIsLoggedIn,
     initialData: false,
   });
+
+/** Every reader that starts asks again, whatever its options say. */
+export const useIsLoggedIn = <TSelected = boolean>(
+  options?: QueryOptions<boolean, TSelected, ReturnType<typeof isLoggedInKey>>,
+) => useQuery({ ...options, ...isLoggedInQueryOptions<TSelected>(), refetchOnMount: 'always' });

@@ -1,58 +1,62 @@
-import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
-import { type SessionHistoryEntry } from '#/account/types';
+import { type SessionHistoryItem, sessionHistoryReplySchema } from '#/account/contracts';
 import { api } from '#/core/api/client';
+import { parseReply } from '#/core/api/parseReply';
 
 import { useIsLoggedIn } from './isLoggedIn';
 import { sessionHistoryKey } from './keys';
 
+const SESSIONS_PATH = '/v2/account/sessions';
 export const SESSION_HISTORY_LIMIT = 25;
 
-export type SessionHistoryPage = { pageParam: number; results: SessionHistoryEntry[] };
+export type SessionHistoryPage = { pageParam: number; results: SessionHistoryItem[] };
 
-export const fetchSessionHistoryPage = async (
+const fetchSessionHistoryPage = async (
   offset: number,
   status?: string,
 ): Promise<SessionHistoryPage> => {
   const params: Record<string, string | number> = { limit: SESSION_HISTORY_LIMIT, offset };
   if (status) params.status = status.toLowerCase();
-  const { data } = await api.get<{ data?: SessionHistoryEntry[] }>('/v2/account/sessions', {
-    params,
-  });
-  return { pageParam: offset, results: data?.data ?? [] };
+  const { data } = await api.get<unknown>(SESSIONS_PATH, { params });
+  const reply = parseReply(sessionHistoryReplySchema, SESSIONS_PATH, data);
+  return { pageParam: offset, results: reply?.data ?? [] };
 };
 
-type HistoryOptions = {
+export const sessionHistoryQueryOptions = ({ status }: { status?: string } = {}) =>
+  infiniteQueryOptions({
+    queryKey: sessionHistoryKey({ status }),
+    queryFn: ({ pageParam }) => fetchSessionHistoryPage(pageParam, status),
+    initialPageParam: 0,
+    getNextPageParam: (last: SessionHistoryPage) =>
+      last.results.length === SESSION_HISTORY_LIMIT
+        ? last.pageParam + SESSION_HISTORY_LIMIT
+        : undefined,
+  });
+
+export type SessionHistoryOptions = {
+  /** Can only narrow the login gate, never lift it. */
   enabled?: boolean;
   refetchOnMount?: boolean | 'always';
-  /** Runs after every successful read. */
-  onSuccess?: (data: InfiniteData<SessionHistoryPage, number>) => void;
+  staleTime?: number;
 };
 
 export const useGetSessionHistory = ({
   status,
   options,
-}: { status?: string; options?: HistoryOptions } = {}) => {
+}: { status?: string; options?: SessionHistoryOptions } = {}) => {
   const { data: isLoggedIn } = useIsLoggedIn();
-  const { onSuccess, ...rest } = options ?? {};
   return useInfiniteQuery({
-    queryKey: sessionHistoryKey({ status }),
-    queryFn: ({ pageParam }) => fetchSessionHistoryPage(pageParam, status),
-    initialPageParam: 0,
-    getNextPageParam: (last) =>
-      last.results.length === SESSION_HISTORY_LIMIT
-        ? last.pageParam + SESSION_HISTORY_LIMIT
-        : undefined,
-    enabled: isLoggedIn,
-    meta: onSuccess ? { onSuccess: onSuccess as (data: unknown) => void } : undefined,
-    ...rest,
+    ...options,
+    ...sessionHistoryQueryOptions({ status }),
+    enabled: isLoggedIn && (options?.enabled ?? true),
   });
 };
 
 export const getUserSessionFromList = (
   pages: readonly SessionHistoryPage[] | undefined,
   id: unknown,
-): SessionHistoryEntry | undefined => {
+): SessionHistoryItem | undefined => {
   for (const page of pages ?? []) {
     const found = page.results.find((entry) => entry.id === id);
     if (found) return found;

@@ -1,45 +1,63 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { type UserPreferences } from '#/account/types';
+import {
+  type UserPreferences,
+  userPreferencesReplySchema,
+  type UserPreferencesReply,
+} from '#/account/contracts';
 import { api } from '#/core/api/client';
+import { parseReply } from '#/core/api/parseReply';
+import { registerReadDuties } from '#/core/query/readDuties';
+import { type QueryOptions } from '#/core/query/types';
 import { getUnitsByCountryCode } from '#/core/utils/strings';
-import { getDeviceLanguageCodes, getDeviceRegionCode } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { userPreferencesKey } from './keys';
-import { type QueryOptions } from './types';
 
+const PREFERENCES_PATH = '/v1/account/preferences';
 const SUPPORTED_LANGUAGES = ['de', 'en', 'nl', 'fr', 'da'];
 
 export const getDefaultUserPreferences = (): UserPreferences => ({
-  units: getUnitsByCountryCode(getDeviceRegionCode()),
+  units: getUnitsByCountryCode(device.getRegionCode()),
   locale:
-    getDeviceLanguageCodes()
+    device
+      .getLanguageCodes()
       .map((code) => code.toLowerCase())
       .find((code) => SUPPORTED_LANGUAGES.includes(code)) ?? 'en',
   newsletterSubscription: 'no',
 });
 
+// Readers always find a full record: a failed read, by anyone, puts the device defaults back.
+registerReadDuties(userPreferencesKey()[0], { dataOnError: getDefaultUserPreferences });
+
+const isComplete = (reply: UserPreferencesReply): reply is UserPreferences =>
+  !!reply.units && !!reply.locale && !!reply.newsletterSubscription;
+
 export const fetchUserPreferences = async (): Promise<UserPreferences> => {
-  const { data } = await api.get<Partial<UserPreferences> | null>('/v1/account/preferences');
-  if (!data || typeof data !== 'object') throw new Error('Empty preferences reply');
-  if (data.units && data.locale && data.newsletterSubscription) return data as UserPreferences;
+  const { data } = await api.get<unknown>(PREFERENCES_PATH);
+  // A reply without a body fails the read like any other failure.
+  const reply = parseReply(userPreferencesReplySchema, PREFERENCES_PATH, data);
+  if (isComplete(reply)) return reply;
   const defaults = getDefaultUserPreferences();
   return {
-    units: data.units ?? defaults.units,
-    locale: data.locale ?? defaults.locale,
-    newsletterSubscription: data.newsletterSubscription ?? defaults.newsletterSubscription,
+    units: reply.units ?? defaults.units,
+    locale: reply.locale ?? defaults.locale,
+    newsletterSubscription: reply.newsletterSubscription ?? defaults.newsletterSubscription,
   };
 };
 
-/** Shared by the accessor and the prefetch once the account is known. */
-export const userPreferencesQuery = () => ({
-  queryKey: userPreferencesKey(),
-  queryFn: fetchUserPreferences,
-  initialData: getDefaultUserPreferences,
-  // Readers always find a full record: a failed read puts the device defaults back.
-  meta: { dataOnError: getDefaultUserPreferences },
-});
+/** The entry starts from the device defaults, so it is never empty. */
+export const userPreferencesQueryOptions = <TSelected = UserPreferences>() =>
+  queryOptions<UserPreferences, Error, TSelected, ReturnType<typeof userPreferencesKey>>({
+    queryKey: userPreferencesKey(),
+    queryFn: fetchUserPreferences,
+    initialData: getDefaultUserPreferences,
+  });
 
+/** No login gate; caller options come last (the translator reads with fetching off). */
 export const useGetUserPreferences = <TSelected = UserPreferences>(
-  options?: QueryOptions<UserPreferences, TSelected>,
-) => useQuery({ ...userPreferencesQuery(), ...options });
+  options?: QueryOptions<UserPreferences, TSelected, ReturnType<typeof userPreferencesKey>>,
+) => useQuery({ ...userPreferencesQueryOptions<TSelected>(), ...options });
+
+/** Old name of `userPreferencesQueryOptions`, until the start-up wiring moves to it. */
+export const userPreferencesQuery = userPreferencesQueryOptions;

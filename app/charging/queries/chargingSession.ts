@@ -1,19 +1,24 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '#/account/queries/isLoggedIn';
-import { type QueryOptions } from '#/account/queries/types';
-import { type ChargingSessionState, type MeterValue } from '#/charging/types';
+import { activeSessionSchema } from '#/charging/contracts';
+import { type ChargingSessionState } from '#/charging/types';
 import { api } from '#/core/api/client';
+import { parseReply } from '#/core/api/parseReply';
+import { type QueryOptions } from '#/core/query/types';
 import { useFormatKwh } from '#/core/utils/formatters';
 
 import { meterValuesQueryKey } from './keys';
+
+const ACTIVE_SESSION_PATH = '/v1/account/sessions/active';
 
 export const IDLE_SESSION: ChargingSessionState = { status: 'IDLE' };
 
 /** The back end's running session; whatever its context, it counts as charging. */
 export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
-  const { data } = await api.get<MeterValue>('/v1/account/sessions/active');
-  const { sessionId, chargerId, connectorId, kwh_delivered, soc, speed, context } = data ?? {};
+  const { data } = await api.get<unknown>(ACTIVE_SESSION_PATH);
+  const reply = parseReply(activeSessionSchema.nullish(), ACTIVE_SESSION_PATH, data);
+  const { sessionId, chargerId, connectorId, kwh_delivered, soc, speed, context } = reply ?? {};
   return {
     status: 'CHARGING',
     sessionId,
@@ -26,13 +31,24 @@ export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
   };
 };
 
-export const useChargingSession = (options?: QueryOptions<ChargingSessionState>) => {
-  const { data: isLoggedIn } = useIsLoggedIn();
-  const query = useQuery({
+export const meterValuesQueryOptions = () =>
+  queryOptions({
     queryKey: meterValuesQueryKey(),
     queryFn: fetchActiveSession,
-    enabled: isLoggedIn,
     initialData: IDLE_SESSION,
+  });
+
+export const useChargingSession = (
+  options?: QueryOptions<
+    ChargingSessionState,
+    ChargingSessionState,
+    ReturnType<typeof meterValuesQueryKey>
+  >,
+) => {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  const query = useQuery({
+    ...meterValuesQueryOptions(),
+    enabled: isLoggedIn,
     placeholderData: keepPreviousData,
     ...options,
   });

@@ -1,30 +1,49 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
-import { type QueryOptions } from '#/account/queries/types';
-import { type SessionRevenue } from '#/charging/types';
+import { sessionRevenueSchema, type SessionRevenue } from '#/charging/contracts';
 import { api } from '#/core/api/client';
+import { isReplyParseError, parseReply } from '#/core/api/parseReply';
+import { type QueryOptions } from '#/core/query/types';
 
 import { sessionRevenueKey } from './keys';
 
-// The back end may not know a price at once: retry with a wait growing by 1.5 s each time.
+// The back end may not know a price at once: retry, waiting 1.5 s longer before each retry.
 export const SESSION_REVENUE_RETRIES = 25;
-export const sessionRevenueRetryDelay = (failureCount: number) => (failureCount - 1) * 1500;
+export const SESSION_REVENUE_RETRY_STEP_MS = 1500;
 
-export const fetchSessionRevenue = async (sessionId: number): Promise<SessionRevenue> =>
-  (await api.get<SessionRevenue>(`/v1/account/revenues/by-session/${sessionId}`)).data;
+/**
+ * The wait before the next retry. The cache passes the failures before the current one (0 after
+ * the first request failed), so retry n waits (n - 1) steps: none, 1.5 s, 3 s, …
+ */
+export const sessionRevenueRetryDelay = (earlierFailures: number) =>
+  earlierFailures * SESSION_REVENUE_RETRY_STEP_MS;
+
+// A reply of the wrong shape will not change by asking again.
+const shouldRetry = (earlierFailures: number, error: unknown) =>
+  !isReplyParseError(error) && earlierFailures < SESSION_REVENUE_RETRIES;
+
+const revenuePath = (sessionId: number) => `/v1/account/revenues/by-session/${sessionId}`;
+
+const fetchSessionRevenue = async (sessionId: number): Promise<SessionRevenue> =>
+  parseReply(
+    sessionRevenueSchema,
+    '/v1/account/revenues/by-session/{sessionId}',
+    (await api.get<unknown>(revenuePath(sessionId))).data,
+  );
+
+/** Reads only for a known session. */
+export const sessionRevenueQueryOptions = ({ sessionId }: { sessionId?: number | null }) =>
+  queryOptions<SessionRevenue, Error, SessionRevenue, ReturnType<typeof sessionRevenueKey>>({
+    queryKey: sessionRevenueKey({ sessionId }),
+    queryFn: sessionId == null ? skipToken : () => fetchSessionRevenue(sessionId),
+    retry: shouldRetry,
+    retryDelay: sessionRevenueRetryDelay,
+  });
 
 export const useSessionRevenue = ({
   sessionId,
   options,
 }: {
   sessionId?: number | null;
-  options?: QueryOptions<SessionRevenue>;
-}) =>
-  useQuery({
-    queryKey: sessionRevenueKey(sessionId),
-    queryFn: () => fetchSessionRevenue(sessionId as number),
-    enabled: sessionId != null,
-    retry: SESSION_REVENUE_RETRIES,
-    retryDelay: (failureCount) => sessionRevenueRetryDelay(failureCount),
-    ...options,
-  });
+  options?: QueryOptions<SessionRevenue, SessionRevenue, ReturnType<typeof sessionRevenueKey>>;
+}) => useQuery({ ...sessionRevenueQueryOptions({ sessionId }), ...options });

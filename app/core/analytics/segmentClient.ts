@@ -1,10 +1,10 @@
 import { settings } from '#/core/config/settings';
-import { createAnalyticsClient } from '#/platform/analytics';
+import { analytics } from '#/platform/analytics';
 
 import { modifyEventName } from './eventNameModifier';
 
 /** The one analytics client, created when the app's logic starts. */
-export const segmentClient = createAnalyticsClient({
+export const segmentClient = analytics.createClient({
   writeKey: settings.SEGMENT_KEY,
   beforeEvent: modifyEventName,
 });

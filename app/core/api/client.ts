@@ -1,9 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 
 import { getAnonymousId } from '#/core/analytics/segmentClient';
 import { settings } from '#/core/config/settings';
-import { useStore } from '#/core/store/useStore';
-import { deviceInfo } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { NETWORK_ERROR_MESSAGE } from './errors';
 import { getToken } from './getToken';
@@ -11,24 +10,48 @@ import { getToken } from './getToken';
 // Generous, and a stalled request then fails as one without a reply would.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+let baseUrlOverride: string | undefined;
+
+/** The developer's base-address override; empty or undefined means the build's `API_URL`. */
+export const setApiBaseUrlOverride = (url: string | undefined) => {
+  baseUrlOverride = url || undefined;
+};
+
+const TIMEOUT_CODES = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+/**
+ * The XHR and fetch adapters word a time-out differently; callers and the crash filter know one
+ * failure for "no reply", so every time-out becomes it here.
+ */
+export const toNetworkErrorOnTimeout = (error: unknown): Promise<never> => {
+  if (error instanceof AxiosError && !error.response && TIMEOUT_CODES.has(error.code)) {
+    const mapped = new AxiosError(
+      NETWORK_ERROR_MESSAGE,
+      AxiosError.ERR_NETWORK,
+      error.config,
+      error.request,
+    );
+    return Promise.reject(mapped);
+  }
+  return Promise.reject(error);
+};
+
 const createApi = (): AxiosInstance => {
   const instance = axios.create({
     baseURL: settings.API_URL,
     timeout: REQUEST_TIMEOUT_MS,
-    timeoutErrorMessage: NETWORK_ERROR_MESSAGE,
     headers: {
       'x-korvane-api-key': settings.KORVANE_API_KEY,
-      'x-app-version': String(deviceInfo.appVersion),
-      'x-build-number': String(deviceInfo.buildNumber),
+      'x-app-version': String(device.appVersion),
+      'x-build-number': String(device.buildNumber),
       'x-segment-anonymousId': getAnonymousId(),
-      'x-platform-os': deviceInfo.platformOS,
+      'x-platform-os': device.platformOS,
     },
   });
 
-  // The developer override is read anew for every request.
+  // The override is read anew for every request.
   instance.interceptors.request.use((config) => {
-    const override = useStore.getState().developer.baseUrl;
-    config.baseURL = override ? override : settings.API_URL;
+    config.baseURL = baseUrlOverride ?? settings.API_URL;
     return config;
   });
 
@@ -42,6 +65,7 @@ const createApi = (): AxiosInstance => {
     return config;
   });
 
+  instance.interceptors.response.use(undefined, toNetworkErrorOnTimeout);
   return instance;
 };
 
@@ -52,5 +76,5 @@ export const api = createApi();
 export const mapsApi = axios.create({
   baseURL: settings.MAPS_API_URL,
   timeout: REQUEST_TIMEOUT_MS,
-  timeoutErrorMessage: NETWORK_ERROR_MESSAGE,
 });
+mapsApi.interceptors.response.use(undefined, toNetworkErrorOnTimeout);

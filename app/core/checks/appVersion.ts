@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { compareVersions } from 'compare-versions';
 
-import { type QueryOptions } from '#/account/queries/types';
 import { api } from '#/core/api/client';
+import { type QueryOptions } from '#/core/query/types';
 import { useStore } from '#/core/store/useStore';
-import { deviceInfo } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { appVersionKey } from './keys';
 
@@ -25,7 +25,7 @@ export const isReminderExpired = (lastReminded: number, now = Date.now()) =>
   Math.floor((now - lastReminded) / HOUR_MS) > UPDATE_REMINDER_HOURS;
 
 export const fetchAppUpdateAvailability = async (): Promise<AppUpdateAvailability> => {
-  const installed = deviceInfo.appVersion;
+  const installed = device.appVersion;
   const lastReminded = useStore.getState().lastUpdateReminded;
   const { data } = await api.get<RemoteVersions>('pub/remote-config?keys=APP_VERSION');
   const versions = data?.APP_VERSION;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type QueryOptions } from '#/account/queries/types';
 import { api } from '#/core/api/client';
+import { type QueryOptions } from '#/core/query/types';
 import { useStore } from '#/core/store/useStore';
 
 import { healthKey } from './keys';

@@ -1,5 +1,3 @@
-import { EXPECTED_VOUCHER_ERROR_CODES } from '#/wallet/errors';
-
 export const EXPECTED_COGNITO_ERROR_MESSAGES = [
   'UsernameExistsException',
   'UserNotFoundException',
@@ -21,6 +19,13 @@ export type IgnoredErrors = {
   voucherCodes: readonly string[];
 };
 
+/** The error keys and codes that the features expect of their own requests. */
+export type ExpectedErrorCodes = Pick<
+  IgnoredErrors,
+  'chargingKeys' | 'paymentKeys' | 'voucherCodes'
+>;
+
+/** Filled at start-up from the features that own the lists; empty until then. */
 export const ignoredErrors: IgnoredErrors = {
   names: [...EXPECTED_COGNITO_ERROR_MESSAGES, 'OutOfMemory', 'Network Error'],
   messages: [
@@ -37,27 +42,15 @@ export const ignoredErrors: IgnoredErrors = {
     'Network Error',
     'User cancelled image selection',
   ],
-  chargingKeys: [
-    'CHARGE_CARD_NOT_VALID',
-    'EMSP_NOT_ALLOWED',
-    'PAYMENT_METHOD_NOT_FOUND',
-    'VEHICLE_NOT_FOUND',
-    'BLOCKED_ACCOUNT',
-    'AUTHORIZATION_IS_NOT_SUCCESSFUL',
-    'AUTHORIZATION_NOT_FOUND',
-    'INVALID_AUTHORIZATION_TYPE',
-    'SESSION_NOT_FOUND',
-    'METER_NOT_FOUND',
-    'ACCOUNT_NOT_FOUND',
-    'DELETED_ACCOUNT',
-    'CLOSED_ACCOUNT',
-    'TIMEOUT',
-    'CHARGER_REJECTED',
-    'CHARGER_NOT_FOUND',
-    'OCPP_SERVER_NOT_FOUND',
-  ],
-  paymentKeys: ['LAST_ADYEN_PAYMENT_METHOD'],
-  voucherCodes: EXPECTED_VOUCHER_ERROR_CODES,
+  chargingKeys: [],
+  paymentKeys: [],
+  voucherCodes: [],
+};
+
+export const setExpectedErrorCodes = (codes: ExpectedErrorCodes) => {
+  ignoredErrors.chargingKeys = [...codes.chargingKeys];
+  ignoredErrors.paymentKeys = [...codes.paymentKeys];
+  ignoredErrors.voucherCodes = [...codes.voucherCodes];
 };
 
 export const ignored404ErrorURLs = [

@@ -1,11 +1,11 @@
 import { APP_PACKAGE_VERSION, settings } from '#/core/config/settings';
 import { crashReporter } from '#/platform/crashReporter';
-import { deviceInfo } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { beforeBreadcrumb, beforeSend } from './beforeSend';
 
 export const getDistributionLabel = () =>
-  deviceInfo.isAndroid ? settings.androidDistribution : settings.iosDistribution;
+  device.isAndroid ? settings.androidDistribution : settings.iosDistribution;
 
 export const initCrashReporter = () => {
   const label = getDistributionLabel();

@@ -1,4 +1,4 @@
-import { EXPECTED_VOUCHER_ERROR_CODES } from '#/wallet/errors';
+import { ignoredErrors } from './filters';
 
 export const FILTERED = '[Filtered]';
 
@@ -10,13 +10,13 @@ const SECRET_FIELD =
 const URL_FIELD = /url|uri|href|^to$|^from$/i;
 
 // Error codes the back end sends back are diagnostics, not secrets.
-const KNOWN_ERROR_CODES = new Set<string>(EXPECTED_VOUCHER_ERROR_CODES);
+const isKnownErrorCode = (value: string) => ignoredErrors.voucherCodes.includes(value);
 const ERROR_KEY_FIELDS = new Set(['key']);
 
 const isSecretField = (name: string, value: unknown, inResponse: boolean): boolean => {
   if (!SECRET_FIELD.test(name)) return false;
   if (inResponse && ERROR_KEY_FIELDS.has(name) && typeof value === 'string') return false;
-  if (name === 'code' && typeof value === 'string' && KNOWN_ERROR_CODES.has(value)) return false;
+  if (name === 'code' && typeof value === 'string' && isKnownErrorCode(value)) return false;
   return true;
 };
 

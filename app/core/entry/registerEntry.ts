@@ -7,8 +7,8 @@ import {
   handleNotificationInteraction,
   receiveNotification,
 } from '#/notifications/receiveNotification';
-import { registerAndroidAutoTask } from '#/platform/carScreens';
-import { setBackgroundMessageHandler, setBackgroundNotificationHandler } from '#/platform/push';
+import { carScreens } from '#/platform/carScreens';
+import { push } from '#/platform/push';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { setDevelopmentLogFilter } from './logFilter';
@@ -16,10 +16,10 @@ import { setDevelopmentLogFilter } from './logFilter';
 /** The registrations every kind of start makes, in this order, once per process. */
 export const registerEntry = () => {
   setDevelopmentLogFilter();
-  setBackgroundMessageHandler(receiveNotification);
-  setBackgroundNotificationHandler(handleNotificationInteraction);
+  push.setBackgroundMessageHandler(receiveNotification);
+  push.setBackgroundNotificationHandler(handleNotificationInteraction);
   AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
   // Expo's shells (and the browser) start the component registered as "main".
   registerRootComponent(HeadlessCheck);
-  registerAndroidAutoTask(ANDROID_AUTO_TASK_NAME, androidAuto);
+  carScreens.registerAndroidAutoTask(ANDROID_AUTO_TASK_NAME, androidAuto);
 };

@@ -1,3 +1,2 @@
-export { AppInit } from './AppInit';
 export { locationPermissionKey, useCheckLocationPermission } from './useCheckLocationPermission';
 export { fetchDefaultVehicle, useGetDefaultVehicle } from './useGetDefaultVehicle';

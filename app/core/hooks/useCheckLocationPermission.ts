@@ -2,19 +2,15 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type QueryOptions } from '#/account/queries/types';
+import { type QueryOptions } from '#/core/query/types';
 import { useStore } from '#/core/store/useStore';
 import { crashReporter } from '#/platform/crashReporter';
-import {
-  checkLocationPermission,
-  getCurrentPosition,
-  type LocationPermissionStatus,
-} from '#/platform/location';
+import { location, type LocationPermissionStatus } from '#/platform/location';
 
 export const locationPermissionKey = () => ['locationPermission'] as const;
 
 const refreshPosition = () => {
-  getCurrentPosition().then(
+  location.getCurrentPosition().then(
     (position) => {
       if (!position.latitude || !position.longitude) return;
       useStore.getState().set((draft) => {
@@ -36,7 +32,7 @@ const refreshPosition = () => {
 export const readLocationPermission = async (): Promise<LocationPermissionStatus> => {
   let status: LocationPermissionStatus;
   try {
-    status = await checkLocationPermission();
+    status = await location.checkPermission();
   } catch (error) {
     crashReporter.captureException(new Error('Error checking user location permissions'), {
       extra: { cause: String(error) },

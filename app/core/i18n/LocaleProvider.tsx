@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { useGetUserPreferences } from '#/account/queries/userPreferences';
-
 import { LocaleContext } from './LocaleContext';
+import { useCachedLanguage } from './preferredLanguage';
 import { getTranslatorSnapshot, setTranslatorLocale, subscribeTranslator } from './translator';
 
 export type LocaleProviderProps = { children: ReactNode };
@@ -11,10 +10,7 @@ export type LocaleProviderProps = { children: ReactNode };
 export const LocaleProvider = ({ children }: LocaleProviderProps) => {
   const snapshot = useSyncExternalStore(subscribeTranslator, getTranslatorSnapshot);
   // Only reads the cached preference; fetching it is the account's business.
-  const { data: locale } = useGetUserPreferences({
-    enabled: false,
-    select: (preferences) => preferences.locale,
-  });
+  const locale = useCachedLanguage();
 
   useEffect(() => {
     if (locale) setTranslatorLocale(locale);

@@ -3,3 +3,4 @@ export { LocaleProvider } from './LocaleProvider';
 export { getTranslationsForLocale, translations } from './translations';
 export { I18n, type Translator, type TranslationValues } from './translator';
 export { useLocale } from './useLocale';
+export { provideLanguageReaders, type LanguageReaders } from './preferredLanguage';

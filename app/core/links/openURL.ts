@@ -1,6 +1,6 @@
 import { trackEvent } from '#/core/analytics/track';
 import { convertCaseToSnakeCase } from '#/core/utils/strings';
-import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from '#/platform/browser';
+import { browser } from '#/platform/browser';
 import { crashReporter } from '#/platform/crashReporter';
 
 export type LinkRequest = {
@@ -22,14 +22,14 @@ export const openURL = async ({
 
   let inAppAvailable = false;
   try {
-    inAppAvailable = await isInAppBrowserAvailable();
+    inAppAvailable = await browser.isInAppBrowserAvailable();
   } catch (error) {
     crashReporter.captureException(error);
   }
 
   try {
-    if (inAppAvailable && !useNativeBrowser) await openInAppBrowser(address);
-    else await openWithSystem(address);
+    if (inAppAvailable && !useNativeBrowser) await browser.openInAppBrowser(address);
+    else await browser.openWithSystem(address);
   } catch (error) {
     crashReporter.captureException(error);
     return;

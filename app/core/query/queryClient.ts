@@ -2,18 +2,17 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { errorReporting } from '#/core/crash/report';
 
-import './meta';
+import { getReadDuties } from './readDuties';
 
 export const createQueryClient = (): QueryClient => {
   const client: QueryClient = new QueryClient({
     queryCache: new QueryCache({
-      // Every failed read reaches the crash reporter once, here, before any handler of its own.
+      // Every failed read reaches the crash reporter once, here, before any duty of its resource.
       onError: (error, query) => {
         errorReporting(error);
-        const dataOnError = query.meta?.dataOnError;
-        if (dataOnError) client.setQueryData(query.queryKey, dataOnError());
+        const dataOnError = getReadDuties(query.queryKey)?.dataOnError;
+        if (dataOnError) client.setQueryData(query.queryKey, dataOnError(error));
       },
-      onSuccess: (data, query) => query.meta?.onSuccess?.(data),
     }),
     mutationCache: new MutationCache({ onError: (error) => void errorReporting(error) }),
     defaultOptions: {

@@ -6,4 +6,5 @@ export {
   STORE_VERSION,
   useStore,
   useUpdateStore,
+  whenStoreHydrated,
 } from './useStore';

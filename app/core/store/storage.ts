@@ -1,4 +1,4 @@
-import { type StateStorage } from 'zustand/middleware';
+import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
 
 import { deviceStorage } from '#/platform/storage';
 
@@ -23,3 +23,21 @@ export const orderedStorage: StateStorage = {
 
 /** Resolves once every write started so far has ended. */
 export const flushStoreWrites = () => writeQueue;
+
+export const STORE_VERSION = 0;
+
+const jsonStorage = createJSONStorage(() => orderedStorage);
+
+/**
+ * The stored copy as {state, version}. A copy without a version, or of another version, is
+ * ignored rather than restored: the defaults stay and are written over it.
+ */
+export const storedCopyStorage: PersistStorage<unknown> = {
+  getItem: async (name) => {
+    const copy = await jsonStorage?.getItem(name);
+    if (!copy || typeof copy !== 'object') return null;
+    return copy.version === STORE_VERSION ? copy : null;
+  },
+  setItem: (name, value) => jsonStorage?.setItem(name, value),
+  removeItem: (name) => jsonStorage?.removeItem(name),
+};

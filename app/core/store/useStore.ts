@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { create } from 'zustand';
-import { createJSONStorage, persist, subscribeWithSelector } from 'zustand/middleware';
+import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { getDefaultPhoneLocale } from '#/core/utils/defaultPhoneLocale';
 
@@ -10,11 +10,10 @@ import {
   type StoreFields,
   type StoreState,
 } from './slices';
-import { runStartupChain } from './startupChain';
-import { orderedStorage } from './storage';
+import { STORE_VERSION, storedCopyStorage } from './storage';
 
 export const STORE_STORAGE_KEY = 'korvane-storage';
-export const STORE_VERSION = 0;
+export { STORE_VERSION };
 
 const notStored = new Set<string>(NOT_STORED_FIELDS);
 
@@ -48,12 +47,13 @@ const OPTIONAL_STORED_FIELDS = new Set<string>([
 ]);
 const isOptionalStoredField = (key: string) => OPTIONAL_STORED_FIELDS.has(key);
 
-let hasStartedChain = false;
-const startChainOnce = () => {
-  if (hasStartedChain) return;
-  hasStartedChain = true;
-  void runStartupChain();
-};
+let markHydrated!: () => void;
+const hydrated = new Promise<void>((resolve) => {
+  markHydrated = resolve;
+});
+
+/** Resolves once the stored copy has been read, restored or not; it never rejects. */
+export const whenStoreHydrated = (): Promise<void> => hydrated;
 
 export const useStore = create<StoreState>()(
   subscribeWithSelector(
@@ -67,18 +67,19 @@ export const useStore = create<StoreState>()(
       {
         name: STORE_STORAGE_KEY,
         version: STORE_VERSION,
-        storage: createJSONStorage(() => orderedStorage),
+        storage: storedCopyStorage,
         partialize: partializeStoredFields,
         merge: mergeStoredFields,
         // A copy written by another version of the store is ignored: the defaults stay.
         migrate: () => ({}),
-        // persist reports nothing when the stored text is not JSON, so both branches start the chain.
+        // persist never reports hydration finished when the stored text is not JSON, so both
+        // branches resolve the promise the start-up waits on.
         onRehydrateStorage: () => (_state, error) => {
           if (!error) {
             // Write the restored state back at once.
             useStore.setState({});
           }
-          startChainOnce();
+          markHydrated();
         },
       },
     ),

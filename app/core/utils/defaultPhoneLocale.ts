@@ -1,5 +1,5 @@
 import { getTranslationsForLocale } from '#/core/i18n/translations';
-import { getDeviceRegionCode } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { type CountryData, getCountryData } from './phone';
 
@@ -8,7 +8,7 @@ import { type CountryData, getCountryData } from './phone';
  * NL, DE and FR have one), else the Netherlands.
  */
 export const getDefaultPhoneLocale = (): CountryData => {
-  const region = getDeviceRegionCode();
+  const region = device.getRegionCode();
   if (region) {
     const dictionary = getTranslationsForLocale(region.toLowerCase());
     const name = (dictionary?.country_code as Record<string, string> | undefined)?.[region];

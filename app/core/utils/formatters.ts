@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 
-import { useGetUserPreferences } from '#/account/queries/userPreferences';
+import { usePreferenceLanguage } from '#/core/i18n/preferredLanguage';
 import { useLocale } from '#/core/i18n/useLocale';
 
 import { formatDecimalSeparatorWithLocale } from './money';
 
 export type PriceLabel = 'PER_KWH' | 'KWH';
 
-const usePreferenceLanguage = (): string => {
-  const { data } = useGetUserPreferences({ select: (p) => p.locale });
-  return data ?? 'en';
-};
+const useFormatLanguage = (): string => usePreferenceLanguage() ?? 'en';
 
 export const useFormatPrice = () => {
   const { I18n } = useLocale();
-  const language = usePreferenceLanguage();
+  const language = useFormatLanguage();
 
   const formatPrice = useCallback(
     ({
@@ -39,7 +36,7 @@ export const useFormatPrice = () => {
 };
 
 export const useFormatKwh = () => {
-  const language = usePreferenceLanguage();
+  const language = useFormatLanguage();
   const formatKwh = useCallback(
     ({ quantity }: { quantity?: number | null }): string | undefined =>
       quantity == null ? undefined : formatDecimalSeparatorWithLocale(quantity, language),

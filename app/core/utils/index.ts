@@ -4,6 +4,5 @@ export * from './formatters';
 export * from './money';
 export * from './objects';
 export * from './phone';
-export * from './records';
 export * from './strings';
 export * from './useRefetchByUser';

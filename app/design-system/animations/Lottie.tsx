@@ -1,25 +1,16 @@
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
+import { loadLottiePlayer } from './loadLottiePlayer';
 import { type LottieProps } from './lottieProps';
-import { lottieSources } from './lottieSources';
 
-export function Lottie({
-  source,
-  style,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'cover',
-  testID,
-}: LottieProps) {
+const LottiePlayer = lazy(loadLottiePlayer);
+
+/** Plays one of the app's animations. Until the player has loaded, its frame stays empty. */
+export function Lottie(props: LottieProps) {
   return (
-    <LottieView
-      source={lottieSources[source]}
-      style={style}
-      autoPlay={autoPlay}
-      loop={loop}
-      resizeMode={resizeMode}
-      renderMode="HARDWARE"
-      testID={testID}
-    />
+    <Suspense fallback={<View style={props.style} />}>
+      <LottiePlayer {...props} />
+    </Suspense>
   );
 }

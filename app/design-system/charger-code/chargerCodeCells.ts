@@ -18,14 +18,14 @@ export function getChargerCodeCells(
   code: string,
   focusState: ChargerCodeFocusState,
 ): ChargerCodeCell[] {
-  const isFocussed = focusState === 'focussed';
+  const focused = focusState === 'focussed';
   const count =
-    isFocussed && code.length > 0
+    focused && code.length > 0
       ? Math.min(code.length, CHARGER_CODE_MAX_LENGTH)
       : CHARGER_CODE_MAX_LENGTH;
 
   return Array.from({ length: count }, (_, index): ChargerCodeCell => {
-    if (isFocussed && index === code.length) {
+    if (focused && index === code.length) {
       return { index, kind: 'cursor' };
     }
     if (index < code.length) {

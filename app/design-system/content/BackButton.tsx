@@ -4,17 +4,17 @@ import { useLocale } from '#/core/i18n';
 import { Icon } from '#/design-system/icons';
 import { UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
-// The accessors alone: the navigation index pulls in every screen, which import this button.
-import { useMainNavigation } from '#/navigation/accessors';
 
 export type BackButtonProps = {
   canGoBack?: boolean;
+  /** Replaces going back, and shows the button even where the navigator cannot go back. */
   onPress?: () => void;
+  /** Goes back in the navigator of the screen that shows the button. */
+  onBack?: () => void;
 };
 
 /** The header's back control: an arrow, with the word "Back" beside it on iOS. */
-export function BackButton({ canGoBack = false, onPress }: BackButtonProps) {
-  const navigation = useMainNavigation();
+export function BackButton({ canGoBack = false, onPress, onBack }: BackButtonProps) {
   const { I18n } = useLocale();
   if (!canGoBack && !onPress) {
     return null;
@@ -27,7 +27,7 @@ export function BackButton({ canGoBack = false, onPress }: BackButtonProps) {
       borderRadius="15px"
       space="8px"
       marginLeft="-8px"
-      onPress={() => (onPress ? onPress() : navigation.goBack())}
+      onPress={() => (onPress ? onPress() : onBack?.())}
       accessibilityLabel={label}
       testID="header.back_button"
     >

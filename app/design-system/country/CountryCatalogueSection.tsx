@@ -9,6 +9,11 @@ import { PhoneCountryButton } from './PhoneCountryButton';
 
 const FLAG_SAMPLES = ['NL', 'BE', 'DE', 'FR', 'DK', 'GB', 'NO', 'SE', 'CH', 'AT'];
 
+// The catalogue has no picker route: a press steps through the samples instead.
+const nextSample = (code: string) =>
+  FLAG_SAMPLES[(FLAG_SAMPLES.indexOf(code) + 1) % FLAG_SAMPLES.length] ?? 'NL';
+const SAMPLE_PHONE_LOCALE = { code: 'NL' };
+
 export function CountryCatalogueSection() {
   const [phoneCountry, setPhoneCountry] = useState('');
   const [addressCountry, setAddressCountry] = useState('');
@@ -17,15 +22,18 @@ export function CountryCatalogueSection() {
       <Row space="12px">
         <PhoneCountryButton
           value={phoneCountry}
-          onChange={(country) => setPhoneCountry(country.code)}
+          phoneLocale={SAMPLE_PHONE_LOCALE}
+          onPress={() => setPhoneCountry(nextSample(phoneCountry || SAMPLE_PHONE_LOCALE.code))}
           testID="design-catalogue.phone_country"
         />
         <CountrySelector
           value={addressCountry}
+          phoneLocale={SAMPLE_PHONE_LOCALE}
           onChange={setAddressCountry}
+          onPress={() => setAddressCountry(nextSample(addressCountry))}
           testID="design-catalogue.country_selector"
         />
-        <CountrySelector value="CH" onChange={() => undefined} />
+        <CountrySelector value="CH" onChange={() => undefined} onPress={() => undefined} />
       </Row>
       <Row space="8px" wrap>
         {FLAG_SAMPLES.map((code) => (

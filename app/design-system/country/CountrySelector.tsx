@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { type CountryData } from '#/core/utils';
 import { Icon } from '#/design-system/icons';
 import { UnStyledButton, type UnStyledButtonProps } from '#/design-system/layout';
-import { useMainNavigation } from '#/navigation/accessors';
 
 import { CountryFlag } from './CountryFlag';
-import { openCountryPicker } from './openCountryPicker';
 import { useShownCountry } from './useShownCountry';
 
 export type CountrySelectorProps = Omit<
@@ -15,15 +14,24 @@ export type CountrySelectorProps = Omit<
   /** A country code, or the empty text to take the phone country. */
   value: string;
   onChange: (code: string) => void;
+  /** Opens the country picker; the pick comes back to the caller through `onChange`. */
+  onPress: () => void;
+  /** The phone's country, shown while `value` is empty. */
+  phoneLocale?: Pick<CountryData, 'code'>;
 };
 
 // The Swiss flag is square.
 const flagSize = (code: string) =>
   code === 'CH' ? { width: 16, height: 16 } : { width: 25, height: 16 };
 
-export function CountrySelector({ value, onChange, ...props }: CountrySelectorProps) {
-  const navigation = useMainNavigation();
-  const shown = useShownCountry(value);
+export function CountrySelector({
+  value,
+  onChange,
+  onPress,
+  phoneLocale,
+  ...props
+}: CountrySelectorProps) {
+  const shown = useShownCountry(value, phoneLocale);
   const hasReported = useRef(false);
 
   // Once per mount the form learns the country it shows, so an empty field takes the phone's.
@@ -44,7 +52,7 @@ export function CountrySelector({ value, onChange, ...props }: CountrySelectorPr
       padding="12px"
       accessibilityLabel={shown?.name ?? shown?.code}
       testID="country_selector"
-      onPress={() => openCountryPicker(navigation, value, (country) => onChange(country.code))}
+      onPress={onPress}
       {...props}
     >
       {shown ? (

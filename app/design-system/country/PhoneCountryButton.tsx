@@ -2,27 +2,28 @@ import { type CountryData } from '#/core/utils';
 import { Icon } from '#/design-system/icons';
 import { UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
-import { useMainNavigation } from '#/navigation/accessors';
 
 import { CountryFlag } from './CountryFlag';
-import { openCountryPicker } from './openCountryPicker';
 import { useShownCountry } from './useShownCountry';
 
 export type PhoneCountryButtonProps = {
   /** A country code, or the empty text to take the phone country. */
   value: string;
-  onChange: (country: CountryData) => void;
+  /** Opens the country picker; the caller hands the pick to its form. */
+  onPress: () => void;
+  /** The phone's country, shown while `value` is empty. */
+  phoneLocale?: Pick<CountryData, 'code'>;
   testID?: string;
 };
 
 /** The flag and calling code in front of a phone-number field. */
 export function PhoneCountryButton({
   value,
-  onChange,
+  onPress,
+  phoneLocale,
   testID = 'phone_number_flag',
 }: PhoneCountryButtonProps) {
-  const navigation = useMainNavigation();
-  const shown = useShownCountry(value);
+  const shown = useShownCountry(value, phoneLocale);
   const label = [shown?.name, shown?.phoneCode].filter(Boolean).join(' ');
 
   return (
@@ -36,7 +37,7 @@ export function PhoneCountryButton({
       paddingHorizontal="12px"
       height={48}
       accessibilityLabel={label || undefined}
-      onPress={() => openCountryPicker(navigation, value, onChange)}
+      onPress={onPress}
     >
       {shown ? <CountryFlag code={shown.code} width={25} height={16} /> : null}
       {shown?.phoneCode ? <Text>{shown.phoneCode}</Text> : null}

@@ -21,13 +21,13 @@ export function TextInputContainer({
 }: TextInputContainerProps) {
   const { error, placeholder } = useTextInputSettings();
   const { inputState, inputValue } = useTextInputState();
-  const isFocussed = inputState === 'focussed';
+  const focused = inputState === 'focussed';
 
-  let borderColor: ColorToken = isFocussed ? 'blue-400' : 'grey-400';
+  let borderColor: ColorToken = focused ? 'blue-400' : 'grey-400';
   if (hasInputError(error)) {
     borderColor = 'red-600';
   }
-  const isLabelShown = isFocussed || inputValue.length > 0;
+  const isLabelShown = focused || inputValue.length > 0;
 
   return (
     <Box

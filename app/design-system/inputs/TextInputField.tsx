@@ -19,9 +19,9 @@ export type TextInputFieldProps = TextInputProps & {
 export function TextInputField({ onBlur, ref, ...props }: TextInputFieldProps) {
   const theme = useInternalTheme();
   const resolveColor = useResolveColorToken();
-  const { placeholder, setInputValue, onBlur: providerOnBlur } = useTextInputSettings();
+  const { placeholder, setInputValue } = useTextInputSettings();
   const { inputValue, inputState, setInputState } = useTextInputState();
-  const isFocussed = inputState === 'focussed';
+  const focused = inputState === 'focussed';
   const yellow = resolveColor('yellow-500');
   // Sizes in the theme are divided by the system font scale, so the field keeps 16 points.
   const { fontSize } = theme.typography.sizes['16px'];
@@ -38,8 +38,8 @@ export function TextInputField({ onBlur, ref, ...props }: TextInputFieldProps) {
       onChangeText={setInputValue}
       selectionColor={yellow}
       cursorColor={yellow}
-      placeholder={isFocussed ? '' : placeholder}
-      placeholderTextColor={resolveColor(isFocussed ? 'white' : 'grey-400')}
+      placeholder={focused ? '' : placeholder}
+      placeholderTextColor={resolveColor(focused ? 'white' : 'grey-400')}
       style={{
         fontFamily: fontFaceFor(FONT_FAMILY, 'regular'),
         fontSize,
@@ -54,7 +54,7 @@ export function TextInputField({ onBlur, ref, ...props }: TextInputFieldProps) {
       onFocus={() => setInputState('focussed')}
       {...callerProps}
       onBlur={(event) => {
-        (onBlur ?? providerOnBlur)?.(event);
+        onBlur?.(event);
         setInputState('unfocussed');
       }}
     />

@@ -3,12 +3,12 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Stack, type StackProps } from '#/design-system/layout';
 
 import {
-  type TextInputBlurHandler,
   type TextInputFocusState,
   TextInputSettingsContext,
   TextInputStateContext,
 } from './textInputContext';
 
+// The blur handler belongs to the field (`TextInput.Input`), not to the provider.
 export type TextInputProviderProps = Omit<StackProps, 'onBlur'> & {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -16,7 +16,6 @@ export type TextInputProviderProps = Omit<StackProps, 'onBlur'> & {
   error?: string;
   /** Shared with the members but, as before, it locks nothing: pass `editable` to the field. */
   disabled?: boolean;
-  onBlur?: TextInputBlurHandler;
   children?: ReactNode;
 };
 
@@ -28,15 +27,14 @@ export function TextInputProvider({
   placeholder = '',
   error,
   disabled = false,
-  onBlur,
   children,
   ...props
 }: TextInputProviderProps) {
   const [inputState, setInputState] = useState<TextInputFocusState>('unfocussed');
 
   const settings = useMemo(
-    () => ({ disabled, error, placeholder, setInputValue: onChangeText, onBlur }),
-    [disabled, error, placeholder, onChangeText, onBlur],
+    () => ({ disabled, error, placeholder, setInputValue: onChangeText }),
+    [disabled, error, placeholder, onChangeText],
   );
   const state = useMemo(
     () => ({ inputValue: value, inputState, setInputState }),

@@ -1,17 +1,12 @@
 import { createContext, useContext } from 'react';
-import { type BlurEvent } from 'react-native';
 
 export type TextInputFocusState = 'focussed' | 'unfocussed';
-
-export type TextInputBlurHandler = (event: BlurEvent) => void;
 
 export type TextInputSettings = {
   disabled: boolean;
   error?: string;
   placeholder: string;
   setInputValue: (text: string) => void;
-  /** The form's blur handler when it was handed to the provider rather than to the field. */
-  onBlur?: TextInputBlurHandler;
 };
 
 export type TextInputState = {

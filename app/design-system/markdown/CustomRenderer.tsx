@@ -10,11 +10,11 @@ import {
   styles as defaultStyles,
 } from 'react-native-markdown-display';
 
-import { openURL } from '#/core/links';
 import { Row, Stack } from '#/design-system/layout';
-import { Text, type TextProps } from '#/design-system/text';
+import { Text } from '#/design-system/text';
 
-export type MarkdownTextProps = Omit<TextProps, 'children'>;
+import type { MarkdownLinkHandler, MarkdownTextProps } from './markdownProps';
+
 
 const HEADINGS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'];
 
@@ -31,11 +31,11 @@ const rendererStyles = StyleSheet.create(
 
 /** The app's markdown renderer: every text piece is the design system's Text with the caller's props. */
 export class CustomRenderer extends AstRenderer {
-  constructor(textProps: MarkdownTextProps) {
-    super(CustomRenderer.rules(textProps), rendererStyles);
+  constructor(textProps: MarkdownTextProps, onLinkPress?: MarkdownLinkHandler) {
+    super(CustomRenderer.rules(textProps, onLinkPress), rendererStyles);
   }
 
-  private static rules(props: MarkdownTextProps): RenderRules {
+  private static rules(props: MarkdownTextProps, onLinkPress?: MarkdownLinkHandler): RenderRules {
     const leaf = (node: ASTNode, parents: ASTNode[]) => {
       // Nested texts set their own weight and colour, so emphasis is decided at the leaf.
       const isBold = hasParents(parents, 'strong') || HEADINGS.some((h) => hasParents(parents, h));
@@ -101,7 +101,7 @@ export class CustomRenderer extends AstRenderer {
             {...props}
             color="blue-500"
             accessibilityRole="link"
-            onPress={() => void openURL({ url: href, buttonName: 'markdown-link' })}
+            onPress={onLinkPress ? () => onLinkPress(href) : undefined}
           >
             {children}
           </Text>

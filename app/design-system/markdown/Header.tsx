@@ -1,7 +1,8 @@
 import { Box } from '#/design-system/box';
 import type { FontSizeToken } from '#/design-system/theme';
 
-import { Markdown, type MarkdownProps } from './Markdown';
+import { Markdown } from './Markdown';
+import { type MarkdownProps } from './markdownProps';
 
 export type HeaderProps = Omit<MarkdownProps, 'size'> & { size?: FontSizeToken };
 

@@ -1,30 +1,37 @@
-import { type ReactNode, useMemo } from 'react';
-import { parser, type ASTNode } from 'react-native-markdown-display';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { Stack } from '#/design-system/layout';
-import type { SpacingToken } from '#/design-system/theme';
+import { Text } from '#/design-system/text';
 
-import { CustomRenderer, type MarkdownTextProps } from './CustomRenderer';
-import { htmlToMarkdown } from './htmlToMarkdown';
-import { isHtml } from './isHtml';
-import { markdownIt } from './markdownIt';
+import { loadMarkdownRenderer } from './loadMarkdownRenderer';
+import { type MarkdownProps } from './markdownProps';
 
-export type MarkdownProps = MarkdownTextProps & {
-  children: string;
-  space?: SpacingToken;
-};
+const MarkdownRenderer = lazy(loadMarkdownRenderer);
 
-/** Draws a marked-up text (markdown, or the few HTML tags the dictionaries use) as app text. */
-export function Markdown({ children, space = '12px', ...textProps }: MarkdownProps) {
-  const markdown = useMemo(
-    () => (isHtml(children) ? htmlToMarkdown(children) : children),
-    [children],
+// Tags and markdown signs, left out of the stand-in so it takes about the text's own room.
+const MARKUP = /\]\([^)]*\)|<[^>]*>|[*#_`[\]]/g;
+
+/**
+ * Draws a marked-up text (markdown, or the few HTML tags the dictionaries use) as app text. Until
+ * the renderer has loaded, the bare text stands in, invisible, so the layout does not jump.
+ */
+export function Markdown({ children, space, onLinkPress, ...textProps }: MarkdownProps) {
+  const standIn = (
+    <View
+      style={HIDDEN}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text {...textProps} testID={undefined}>{children.replace(MARKUP, '')}</Text>
+    </View>
   );
-  const renderer = new CustomRenderer(textProps);
-  const blocks = parser(
-    markdown,
-    ((nodes: ASTNode[]) => renderer.render(nodes)) as unknown as (node: ASTNode) => never,
-    markdownIt,
-  ) as ReactNode;
-  return <Stack space={space}>{blocks}</Stack>;
+  return (
+    <Suspense fallback={standIn}>
+      <MarkdownRenderer space={space} onLinkPress={onLinkPress} {...textProps}>
+        {children}
+      </MarkdownRenderer>
+    </Suspense>
+  );
 }
+
+const HIDDEN = { opacity: 0 };

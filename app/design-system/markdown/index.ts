@@ -1,5 +1,9 @@
-export { CustomRenderer, type MarkdownTextProps } from './CustomRenderer';
+// The renderer and the HTML converter stay out of this index: `Markdown` loads them when first drawn.
 export { Header, type HeaderProps } from './Header';
-export { htmlToMarkdown } from './htmlToMarkdown';
 export { isHtml } from './isHtml';
-export { Markdown, type MarkdownProps } from './Markdown';
+export { Markdown } from './Markdown';
+export {
+  type MarkdownLinkHandler,
+  type MarkdownProps,
+  type MarkdownTextProps,
+} from './markdownProps';

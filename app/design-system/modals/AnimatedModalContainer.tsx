@@ -8,7 +8,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { useResolveColorToken } from '#/design-system/theme';
-import { useMainNavigation } from '#/navigation/accessors';
 
 import { Handle } from './Handle';
 import {
@@ -27,6 +26,8 @@ export type AnimatedModalContainerProps = {
   testID?: string;
   /** Called when the backdrop of a centred card is tapped, before the card goes. */
   onBack?: () => void;
+  /** Leaves the popup's route (goes back); called once, when the popup has gone. */
+  onClose: () => void;
   children?: ReactNode | ((modal: { dismiss: ModalDismiss }) => ReactNode);
 };
 
@@ -38,9 +39,9 @@ export function AnimatedModalContainer({
   showHandle = false,
   testID,
   onBack,
+  onClose,
   children,
 }: AnimatedModalContainerProps) {
-  const navigation = useMainNavigation();
   const { I18n } = useLocale();
   const resolveColor = useResolveColorToken();
   const { height: windowHeight } = useWindowDimensions();
@@ -56,14 +57,14 @@ export function AnimatedModalContainer({
   const leave = useCallback(() => {
     if (!hasLeft.current) {
       hasLeft.current = true;
-      navigation.goBack();
+      onClose();
     }
     const callback = pendingCallback.current;
     pendingCallback.current = undefined;
     if (callback) {
       requestAnimationFrame(() => callback());
     }
-  }, [navigation]);
+  }, [onClose]);
 
   const dismiss = useCallback<ModalDismiss>((callback) => {
     if (typeof callback === 'function') {

@@ -6,6 +6,25 @@ import { countryNames } from '#/i18n/scripts/countryNames';
 
 const names = (lang: LanguageCode): Record<string, string> => dictionaries[lang].country_code;
 
+const BEYOND_Z: Record<
+  LanguageCode,
+  [code: string, initial: string][] | { count: number; initials: string[] }
+> = {
+  en: [],
+  nl: [],
+  da: [
+    ['AT', 'Ø'],
+    ['GQ', 'Æ'],
+  ],
+  de: [
+    ['AT', 'Ö'],
+    ['EG', 'Ä'],
+    ['ET', 'Ä'],
+    ['GQ', 'Ä'],
+  ],
+  fr: { count: 12, initials: ['Î', 'É'] },
+};
+
 describe.each(LANGUAGE_CODES)('%s country names', (lang) => {
   it('give no two codes the same name', () => {
     const codesByName = new Map<string, string[]>();
@@ -19,6 +38,20 @@ describe.each(LANGUAGE_CODES)('%s country names', (lang) => {
   it('each open with a letter, which the picker uses as its section', () => {
     const odd = Object.entries(names(lang)).filter(([, name]) => !/^\p{L}/u.test(name));
     expect(odd).toEqual([]);
+  });
+
+  // Sections beyond Z follow it in the picker; only these names open one.
+  it('open beyond A to Z only where the language does', () => {
+    const beyondZ = Object.entries(names(lang))
+      .filter(([, name]) => !/^[A-Z]/.test(name))
+      .map(([code, name]) => [code, name.charAt(0)]);
+    const expected = BEYOND_Z[lang];
+    if (Array.isArray(expected)) {
+      expect(beyondZ).toEqual(expected);
+    } else {
+      expect(beyondZ).toHaveLength(expected.count);
+      expect(new Set(beyondZ.map(([, initial]) => initial))).toEqual(new Set(expected.initials));
+    }
   });
 
   it('are the generator output, not hand edits', () => {
@@ -40,6 +73,12 @@ describe('names the product fixes', () => {
     ['en', 'AN', 'Netherlands Antilles'],
     ['en', 'XK', 'Kosovo'],
     ['de', 'AT', 'Österreich'],
+    ['fr', 'AE', 'Émirats arabes unis'],
+    ['fr', 'CZ', 'République tchèque'],
+    ['de', 'BQ', 'Bonaire, Sint Eustatius und Saba'],
+    ['de', 'UM', 'Kleinere Inselbesitzungen der Vereinigten Staaten'],
+    ['da', 'IO', 'Det Britiske Territorium i Det Indiske Ocean'],
+    ['da', 'GS', 'South Georgia og De Sydlige Sandwichøer'],
   ];
 
   test.each(FIXED)('%s %s is %s', (lang, code, name) => {

@@ -1,5 +1,5 @@
 import { dictionaries, LANGUAGE_CODES, type LanguageCode } from '#/i18n';
-import { leafEntries, recordCount, textAt } from '#/i18n/testing/textTree';
+import { leafEntries, recordCount, textAt } from '#/test-utils';
 
 const english = dictionaries.en;
 const englishEntries = leafEntries(english);

@@ -4,8 +4,7 @@ import path from 'node:path';
 import { getCountries } from 'libphonenumber-js';
 
 import { dictionaries, LANGUAGE_CODES } from '#/i18n';
-import { findTranslationKeys } from '#/i18n/testing/findTranslationKeys';
-import { textAt } from '#/i18n/testing/textTree';
+import { findTranslationKeys, textAt } from '#/test-utils';
 
 const APP_DIR = path.resolve(__dirname, '..', '..');
 const I18N_DIR = path.join(APP_DIR, 'i18n');

@@ -18,7 +18,7 @@ export const countryCode: TranslationDictionary['country_code'] = {
   AT: 'Oostenrijk',
   AU: 'Australië',
   AW: 'Aruba',
-  AX: 'Åland',
+  AX: 'Alandeilanden',
   AZ: 'Azerbeidzjan',
   BA: 'Bosnië-Herzegovina',
   BB: 'Barbados',

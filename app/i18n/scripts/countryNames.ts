@@ -75,19 +75,59 @@ const FIXED_NAMES: Record<Lang, Record<string, string>> = {
     WF: 'Wallis And Futuna',
     XK: 'Kosovo',
   },
-  // AN left ISO 3166-1 in 2010, so the package no longer names it.
-  nl: { AN: 'Nederlandse Antillen' },
-  // The package's Danish BQ, SJ and TW entries are garbled (BQ repeats the former Antilles).
+  // AN left ISO 3166-1 in 2010, so the package no longer names it. The picker opens a section per
+  // first character, so Åland is written without its ring, as the English name is.
+  nl: { AN: 'Nederlandse Antillen', AX: 'Alandeilanden' },
+  // The package's Danish BQ, SJ and TW entries are garbled (BQ repeats the former Antilles), and
+  // its BV, GS, IO and NF are left in English. Only AT and GQ open with a letter beyond Z.
   da: {
     AN: 'Nederlandske Antiller',
+    AX: 'Alandsøerne',
     BQ: 'Bonaire, Sint Eustatius og Saba',
+    BV: 'Bouvetøen',
+    GS: 'South Georgia og De Sydlige Sandwichøer',
+    IO: 'Det Britiske Territorium i Det Indiske Ocean',
+    NF: 'Norfolkøen',
     NL: 'Holland',
     SJ: 'Svalbard og Jan Mayen',
+    TL: 'Timor-Leste',
     TW: 'Taiwan',
   },
-  fr: { AN: 'Antilles néerlandaises' },
-  // The package's bare "Kongo" would not tell the two Congos apart.
-  de: { AN: 'Niederländische Antillen', CD: 'Demokratische Republik Kongo' },
+  // French writes the adjectives of a country's name in lower case. Island territories are listed
+  // under their own name, "(Îles)" after it, as the French ISO list does; the island states, the
+  // Isle of Man, Christmas Island and the US outlying islands keep "Île(s)" in front.
+  fr: {
+    AE: 'Émirats arabes unis',
+    AN: 'Antilles néerlandaises',
+    AX: 'Aland (Îles)',
+    BV: 'Bouvet (Île)',
+    CC: 'Cocos (Îles)',
+    CF: 'République centrafricaine',
+    CI: "Côte d'Ivoire",
+    CZ: 'République tchèque',
+    DO: 'République dominicaine',
+    FK: 'Malouines (Îles)',
+    FO: 'Féroé (Îles)',
+    HM: 'Heard-et-MacDonald (Îles)',
+    IO: "Territoire britannique de l'océan Indien",
+    KY: 'Caïmans (Îles)',
+    MP: 'Mariannes du Nord (Îles)',
+    NF: 'Norfolk (Île)',
+    PN: 'Pitcairn (Îles)',
+    SA: 'Arabie saoudite',
+    TC: 'Turques-et-Caïques (Îles)',
+    VG: 'Vierges britanniques (Îles)',
+    VI: 'Vierges des États-Unis (Îles)',
+  },
+  // The package's bare "Kongo" would not tell the two Congos apart; its BQ names Bonaire alone and
+  // its UM is left in English.
+  de: {
+    AN: 'Niederländische Antillen',
+    AX: 'Alandinseln',
+    BQ: 'Bonaire, Sint Eustatius und Saba',
+    CD: 'Demokratische Republik Kongo',
+    UM: 'Kleinere Inselbesitzungen der Vereinigten Staaten',
+  },
 };
 
 const isAbbreviation = (name: string) => /^[A-Z.]+$/.test(name);

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useStore } from '#/core/store/useStore';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { splashState } from '#/platform/splash/splash.mock';
+import { currentRouteName, renderNavigation, rootRouteNames } from '#/test-utils';
 
 import { navigationRef } from '../navigationRef';
-import { currentRouteName, renderNavigation, rootRouteNames } from '../testing/renderNavigation';
 
 // The tabs' own rules (update and health sheets) have tests of their own.
 jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({

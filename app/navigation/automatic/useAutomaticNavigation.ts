@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useCheckHasSessionFinished } from '#/account/queries/useCheckHasSessionFinished';
 import { useChargingSession } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { trackEvent } from '#/core/analytics/track';
 import { isUpdatePending, useIsAppRequiresAnyUpdate } from '#/core/checks/appVersion';
 import { useIsAppUnavailable } from '#/core/checks/health';
-import { useCheckHasSessionFinished } from '#/core/checks/useCheckHasSessionFinished';
 import { useStore } from '#/core/store/useStore';
 import { type PushNotificationData } from '#/notifications/types';
 import { crashReporter } from '#/platform/crashReporter';

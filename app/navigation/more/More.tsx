@@ -11,7 +11,7 @@ import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { type TranslationKey } from '#/i18n';
 import { useMainNavigation } from '#/navigation/accessors';
-import { deviceInfo } from '#/platform/device';
+import { device } from '#/platform/device';
 
 import { SOCIAL_ACCOUNTS } from './socialAccounts';
 import { versionLine } from './versionLine';
@@ -118,8 +118,8 @@ export function More() {
             onLongPress={isStaging() ? () => navigation.navigate('DeveloperOptions') : undefined}
           >
             {versionLine({
-              appVersion: deviceInfo.appVersion,
-              buildNumber: deviceInfo.buildNumber,
+              appVersion: device.appVersion,
+              buildNumber: device.buildNumber,
               distribution: distributionLabel(),
             })}
           </Text>

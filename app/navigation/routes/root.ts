@@ -2,8 +2,8 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AutochargeStatus } from '#/account/types';
 import { type CountryData } from '#/core/utils/phone';
-import { type PaymentMethodType } from '#/core/utils/records';
 import { type Coordinates } from '#/locations/types';
+import { type PaymentMethodType } from '#/wallet/paymentMethods';
 
 import {
   type ActivateSubscriptionStackParamList,

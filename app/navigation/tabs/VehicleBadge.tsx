@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useGetAccountDetails } from '#/account/queries';
-import { useGetDefaultVehicle } from '#/core/hooks';
+import { useGetAccountDetails, useGetDefaultVehicle } from '#/account/queries';
 import { Box } from '#/design-system/box';
 import { Text } from '#/design-system/text';
 

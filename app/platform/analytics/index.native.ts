@@ -9,16 +9,9 @@ import {
 import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
 import { createElement } from 'react';
 
-import {
-  type AnalyticsClient,
-  type AnalyticsClientOptions,
-  type AnalyticsClientProviderProps,
-  type AnalyticsEvent,
-} from './types';
+import { type AnalyticsClient, type AnalyticsEvent, type AnalyticsService } from './types';
 
 export * from './types';
-
-export const recordedEvents: AnalyticsEvent[] = [];
 
 /** Sees every event before any destination does. */
 class EventNameModifier extends Plugin {
@@ -36,27 +29,25 @@ class EventNameModifier extends Plugin {
 
 const segmentClients = new WeakMap<AnalyticsClient, SegmentClient>();
 
-export const createAnalyticsClient = ({
-  writeKey,
-  beforeEvent,
-}: AnalyticsClientOptions): AnalyticsClient => {
-  const segment = createClient({
-    writeKey,
-    trackAppLifecycleEvents: true,
-    flushAt: 1,
-    debug: false,
-  });
-  segment.add({ plugin: new FirebasePlugin() });
-  segment.add({ plugin: new EventNameModifier(beforeEvent) });
-  const client: AnalyticsClient = {
-    track: (name, properties) => segment.track(name, properties as never),
-    screen: (name, properties) => segment.screen(name, properties as never),
-    identify: (userId) => segment.identify(userId),
-    getAnonymousId: () => segment.userInfo.get().anonymousId,
-  };
-  segmentClients.set(client, segment);
-  return client;
+export const analytics: AnalyticsService = {
+  createClient: ({ writeKey, beforeEvent }) => {
+    const segment = createClient({
+      writeKey,
+      trackAppLifecycleEvents: true,
+      flushAt: 1,
+      debug: false,
+    });
+    segment.add({ plugin: new FirebasePlugin() });
+    segment.add({ plugin: new EventNameModifier(beforeEvent) });
+    const client: AnalyticsClient = {
+      track: (name, properties) => segment.track(name, properties as never),
+      screen: (name, properties) => segment.screen(name, properties as never),
+      identify: (userId) => segment.identify(userId),
+      getAnonymousId: () => segment.userInfo.get().anonymousId,
+    };
+    segmentClients.set(client, segment);
+    return client;
+  },
+  Provider: ({ client, children }) =>
+    createElement(AnalyticsProvider, { client: segmentClients.get(client) }, children),
 };
-
-export const AnalyticsClientProvider = ({ client, children }: AnalyticsClientProviderProps) =>
-  createElement(AnalyticsProvider, { client: segmentClients.get(client) }, children);

@@ -1,11 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import {
-  type AnalyticsClient,
-  type AnalyticsClientOptions,
-  type AnalyticsClientProviderProps,
-  type AnalyticsEvent,
-} from './types';
+import { type AnalyticsEvent, type AnalyticsService } from './types';
 
 export * from './types';
 
@@ -22,22 +17,21 @@ const readAnonymousId = (): string => {
 };
 
 /**
- * The analytics service's client has no browser build: the web app records events in memory,
- * after the same plug-in step, and keeps a stable anonymous id.
+ * The analytics service's client has no browser build: the web app runs each event through the
+ * same plug-in step and keeps a stable anonymous id, but sends nothing.
  */
-export const recordedEvents: AnalyticsEvent[] = [];
-
-export const createAnalyticsClient = ({ beforeEvent }: AnalyticsClientOptions): AnalyticsClient => {
-  const anonymousId = readAnonymousId();
-  const record = async (event: AnalyticsEvent) => {
-    recordedEvents.push(beforeEvent({ ...event, anonymousId }));
-  };
-  return {
-    track: (event, properties) => record({ type: 'track', event, properties }),
-    screen: (name, properties) => record({ type: 'screen', name, properties }),
-    identify: (userId) => record({ type: 'identify', userId }),
-    getAnonymousId: () => anonymousId,
-  };
+export const analytics: AnalyticsService = {
+  createClient: ({ beforeEvent }) => {
+    const anonymousId = readAnonymousId();
+    const record = async (event: AnalyticsEvent) => {
+      beforeEvent({ ...event, anonymousId });
+    };
+    return {
+      track: (event, properties) => record({ type: 'track', event, properties }),
+      screen: (name, properties) => record({ type: 'screen', name, properties }),
+      identify: (userId) => record({ type: 'identify', userId }),
+      getAnonymousId: () => anonymousId,
+    };
+  },
+  Provider: ({ children }) => children,
 };
-
-export const AnalyticsClientProvider = ({ children }: AnalyticsClientProviderProps) => children;

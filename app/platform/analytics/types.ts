@@ -26,3 +26,10 @@ export type AnalyticsClient = {
 };
 
 export type AnalyticsClientProviderProps = { client: AnalyticsClient; children: ReactNode };
+
+export type AnalyticsService = {
+  /** The app makes one client when its logic starts. */
+  createClient(options: AnalyticsClientOptions): AnalyticsClient;
+  /** Hands the client to the vendor's React bindings. */
+  Provider(props: AnalyticsClientProviderProps): ReactNode;
+};

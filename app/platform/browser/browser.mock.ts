@@ -1,3 +1,5 @@
+import { type BrowserService } from './types';
+
 export const fakeBrowser: {
   available: boolean | Error;
   failOpen?: Error;
@@ -13,17 +15,17 @@ export const fakeBrowser: {
   },
 };
 
-export const isInAppBrowserAvailable = async () => {
-  if (fakeBrowser.available instanceof Error) throw fakeBrowser.available;
-  return fakeBrowser.available;
-};
-
-export const openInAppBrowser = async (url: string) => {
-  if (fakeBrowser.failOpen) throw fakeBrowser.failOpen;
-  fakeBrowser.opened.push({ url, via: 'inApp' });
-};
-
-export const openWithSystem = async (url: string) => {
-  if (fakeBrowser.failOpen) throw fakeBrowser.failOpen;
-  fakeBrowser.opened.push({ url, via: 'system' });
-};
+export const browser = {
+  isInAppBrowserAvailable: async () => {
+    if (fakeBrowser.available instanceof Error) throw fakeBrowser.available;
+    return fakeBrowser.available;
+  },
+  openInAppBrowser: async (url) => {
+    if (fakeBrowser.failOpen) throw fakeBrowser.failOpen;
+    fakeBrowser.opened.push({ url, via: 'inApp' });
+  },
+  openWithSystem: async (url) => {
+    if (fakeBrowser.failOpen) throw fakeBrowser.failOpen;
+    fakeBrowser.opened.push({ url, via: 'system' });
+  },
+} satisfies BrowserService;

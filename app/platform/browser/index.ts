@@ -1,16 +1,16 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-/**
- * Whether links can open in an in-app browser. Phones always have one (Android falls back to
- * Custom Tabs in the default browser); the browser build opens a new tab through the system.
- */
-export const isInAppBrowserAvailable = async (): Promise<boolean> => Platform.OS !== 'web';
+import { type BrowserService } from './types';
 
-export const openInAppBrowser = async (url: string): Promise<void> => {
-  await WebBrowser.openBrowserAsync(url);
+export * from './types';
+
+const openWithSystem = async (url: string): Promise<void> => {
+  await Linking.openURL(url);
 };
 
-export const openWithSystem = async (url: string): Promise<void> => {
-  await Linking.openURL(url);
+// The browser build has no in-app browser: every link opens a new tab through the system.
+export const browser: BrowserService = {
+  isInAppBrowserAvailable: async () => false,
+  openInAppBrowser: openWithSystem,
+  openWithSystem,
 };

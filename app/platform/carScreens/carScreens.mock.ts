@@ -1,5 +1,9 @@
-export type HeadlessTask = (data?: unknown) => Promise<void>;
+import { type CarScreensService, type HeadlessTask } from './types';
+
 export const registeredTasks: Record<string, HeadlessTask> = {};
-export const registerAndroidAutoTask = (name: string, task: HeadlessTask) => {
-  registeredTasks[name] = task;
-};
+
+export const carScreens = {
+  registerAndroidAutoTask: (name, task) => {
+    registeredTasks[name] = task;
+  },
+} satisfies CarScreensService;

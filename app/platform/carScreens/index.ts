@@ -1,4 +1,8 @@
-/** The car-screen task runner; the browser build has no car screen. */
-export type HeadlessTask = (data?: unknown) => Promise<void>;
+import { type CarScreensService } from './types';
 
-export const registerAndroidAutoTask = (_name: string, _task: HeadlessTask) => {};
+export * from './types';
+
+// Only Android starts a car-screen task; iOS talks to CarPlay from the app's own logic.
+export const carScreens: CarScreensService = {
+  registerAndroidAutoTask: () => {},
+};

@@ -5,8 +5,6 @@ import {
   type CrashReporterOptions,
 } from './types';
 
-export * from './types';
-
 export const crashReports: {
   options?: CrashReporterOptions;
   exceptions: { error: unknown; context?: CaptureContext }[];
@@ -28,7 +26,7 @@ export const crashReports: {
   },
 };
 
-export const crashReporter: CrashReporter = {
+export const crashReporter = {
   init: (options) => {
     crashReports.options = options;
   },
@@ -45,4 +43,4 @@ export const crashReporter: CrashReporter = {
   registerNavigationContainer: (container) => {
     crashReports.containers.push(container);
   },
-};
+} satisfies CrashReporter;

@@ -6,8 +6,16 @@ export * from './types';
 
 const routingInstrumentation = Sentry.reactNavigationIntegration();
 
+// The app uses neither session replay nor the feedback widget: whatever the SDK would add of
+// them by default is left out. Error handlers, breadcrumbs and tracing stay.
+const UNUSED_INTEGRATION = /replay|feedback/i;
+
+const chooseIntegrations = <I extends { name: string }>(defaults: I[]): I[] =>
+  defaults.filter((integration) => !UNUSED_INTEGRATION.test(integration.name));
+
 export const crashReporter: CrashReporter = {
   init: (options) => {
+    const { beforeSendTransaction } = options;
     Sentry.init({
       dsn: options.dsn || undefined,
       release: options.release,
@@ -17,10 +25,13 @@ export const crashReporter: CrashReporter = {
       enableWatchdogTerminationTracking: false,
       tracesSampleRate: options.tracesSampleRate,
       enableStallTracking: true,
-      integrations: [routingInstrumentation],
-      // The filters work on plain records; the SDK's own event type is wider.
+      integrations: (defaults) => [...chooseIntegrations(defaults), routingInstrumentation],
+      // The filters work on plain records; the SDK's own event types are wider.
       beforeSend: (event, hint) =>
         options.beforeSend(event as never, hint) as Sentry.ErrorEvent | null,
+      beforeSendTransaction: beforeSendTransaction
+        ? (event) => beforeSendTransaction(event as never) as typeof event | null
+        : undefined,
       beforeBreadcrumb: (breadcrumb, hint) =>
         options.beforeBreadcrumb(breadcrumb as never, hint) as Sentry.Breadcrumb | null,
     });

@@ -26,6 +26,8 @@ export type CrashReporterOptions = {
   environment: string;
   tracesSampleRate: number;
   beforeSend: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+  /** Performance traces carry request URLs in their spans: they pass a filter of their own. */
+  beforeSendTransaction?: (event: CrashEvent) => CrashEvent | null;
   beforeBreadcrumb: (breadcrumb: CrashBreadcrumb, hint?: unknown) => CrashBreadcrumb | null;
 };
 

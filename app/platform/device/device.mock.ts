@@ -1,6 +1,4 @@
-import { type DeviceInfo } from './types';
-
-export * from './types';
+import { type DeviceService } from './types';
 
 export const fakeDevice = {
   regionCode: 'NL' as string | undefined,
@@ -11,13 +9,12 @@ export const fakeDevice = {
   },
 };
 
-export const deviceInfo: DeviceInfo = {
+export const device = {
   appVersion: '7.1.9',
   buildNumber: '42',
   platformOS: 'Android',
   isIOS: false,
   isAndroid: true,
-};
-
-export const getDeviceRegionCode = () => fakeDevice.regionCode;
-export const getDeviceLanguageCodes = () => fakeDevice.languages;
+  getRegionCode: () => fakeDevice.regionCode,
+  getLanguageCodes: () => fakeDevice.languages,
+} satisfies DeviceService;

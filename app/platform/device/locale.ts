@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's region code (e.g. "DE"), or undefined when it has none. */
-export const getDeviceRegionCode = (): string | undefined =>
+import { type DeviceService } from './types';
+
+export const getRegionCode: DeviceService['getRegionCode'] = () =>
   getLocales()[0]?.regionCode ?? undefined;
 
-/** The device's preferred language codes, most preferred first (e.g. ["fr", "en"]). */
-export const getDeviceLanguageCodes = (): string[] =>
+export const getLanguageCodes: DeviceService['getLanguageCodes'] = () =>
   getLocales()
     .map((l) => l.languageCode)
     .filter((c): c is string => !!c);

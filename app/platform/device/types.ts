@@ -1,4 +1,4 @@
-export type DeviceInfo = {
+export type DeviceService = {
   /** The installed app's version name, e.g. "7.1.9". */
   appVersion: string;
   buildNumber: string;
@@ -6,4 +6,8 @@ export type DeviceInfo = {
   platformOS: 'iOS' | 'Android';
   isIOS: boolean;
   isAndroid: boolean;
+  /** The device's region code (e.g. "DE"), or undefined when it has none. */
+  getRegionCode(): string | undefined;
+  /** The device's preferred language codes, most preferred first (e.g. ["fr", "en"]). */
+  getLanguageCodes(): string[];
 };

@@ -1,7 +1,5 @@
 import { type IdentityClient, type IdentityConfig, type IdentitySession } from './types';
 
-export * from './types';
-
 type FakeState = {
   config?: IdentityConfig;
   session?: IdentitySession;
@@ -35,7 +33,7 @@ export const fakeIdentity = {
   },
 };
 
-export const identityClient: IdentityClient = {
+export const identityClient = {
   configure: (config) => {
     state.config = config;
   },
@@ -57,4 +55,4 @@ export const identityClient: IdentityClient = {
   signOut: async () => {
     state.session = undefined;
   },
-};
+} satisfies IdentityClient;

@@ -3,7 +3,8 @@ import 'react-native-get-random-values';
 import '@aws-amplify/react-native';
 
 import { amplifyIdentityClient } from './amplifyClient';
+import { type IdentityClient } from './types';
 
 export * from './types';
 
-export const identityClient = amplifyIdentityClient;
+export const identityClient: IdentityClient = amplifyIdentityClient;

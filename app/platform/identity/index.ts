@@ -1,6 +1,7 @@
 import { amplifyIdentityClient } from './amplifyClient';
+import { type IdentityClient } from './types';
 
 export * from './types';
 
 /** The identity (user pool) client. */
-export const identityClient = amplifyIdentityClient;
+export const identityClient: IdentityClient = amplifyIdentityClient;

@@ -1,17 +1,8 @@
 import * as Location from 'expo-location';
 
-/** The permission as the app compares it: "granted", "denied", "blocked" or "undetermined". */
-export type LocationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined';
+import { type LocationPermissionStatus, type LocationService } from './types';
 
-export type DevicePosition = {
-  latitude: number;
-  longitude: number;
-  timestamp: number;
-  accuracy: number | null;
-  speed: number | null;
-  heading: number | null;
-  altitude: number | null;
-};
+export * from './types';
 
 const toStatus = (response: Location.LocationPermissionResponse): LocationPermissionStatus => {
   if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -20,22 +11,18 @@ const toStatus = (response: Location.LocationPermissionResponse): LocationPermis
   return response.canAskAgain ? 'denied' : 'blocked';
 };
 
-/** Checks the when-in-use (fine) location permission without asking the user. */
-export const checkLocationPermission = async (): Promise<LocationPermissionStatus> =>
-  toStatus(await Location.getForegroundPermissionsAsync());
-
-export const requestLocationPermission = async (): Promise<LocationPermissionStatus> =>
-  toStatus(await Location.requestForegroundPermissionsAsync());
-
-export const getCurrentPosition = async (): Promise<DevicePosition> => {
-  const { coords, timestamp } = await Location.getCurrentPositionAsync();
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    timestamp,
-    accuracy: coords.accuracy,
-    speed: coords.speed,
-    heading: coords.heading,
-    altitude: coords.altitude,
-  };
+export const location: LocationService = {
+  checkPermission: async () => toStatus(await Location.getForegroundPermissionsAsync()),
+  getCurrentPosition: async () => {
+    const { coords, timestamp } = await Location.getCurrentPositionAsync();
+    return {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      timestamp,
+      accuracy: coords.accuracy,
+      speed: coords.speed,
+      heading: coords.heading,
+      altitude: coords.altitude,
+    };
+  },
 };

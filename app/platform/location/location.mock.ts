@@ -1,6 +1,4 @@
-import type { DevicePosition, LocationPermissionStatus } from './index';
-
-export type { DevicePosition, LocationPermissionStatus } from './index';
+import { type DevicePosition, type LocationPermissionStatus, type LocationService } from './types';
 
 export const fakeLocation: {
   status: LocationPermissionStatus;
@@ -20,15 +18,14 @@ export const fakeLocation: {
   },
 };
 
-export const checkLocationPermission = async (): Promise<LocationPermissionStatus> => {
-  fakeLocation.checks += 1;
-  if (fakeLocation.failCheck) throw fakeLocation.failCheck;
-  return fakeLocation.status;
-};
-
-export const requestLocationPermission = async () => fakeLocation.status;
-
-export const getCurrentPosition = async (): Promise<DevicePosition> => {
-  if (fakeLocation.position instanceof Error) throw fakeLocation.position;
-  return fakeLocation.position;
-};
+export const location = {
+  checkPermission: async () => {
+    fakeLocation.checks += 1;
+    if (fakeLocation.failCheck) throw fakeLocation.failCheck;
+    return fakeLocation.status;
+  },
+  getCurrentPosition: async () => {
+    if (fakeLocation.position instanceof Error) throw fakeLocation.position;
+    return fakeLocation.position;
+  },
+} satisfies LocationService;

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { type NetworkService } from './types';
+
 let connected: boolean | null = null;
 const listeners = new Set<() => void>();
 
@@ -13,13 +15,13 @@ export const fakeNetwork = {
   },
 };
 
-export const useIsConnected = (): boolean | null =>
-  useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => connected,
-  );
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 
-export const fetchIsConnected = async () => connected;
+export const network = {
+  useIsConnected: () => useSyncExternalStore(subscribe, () => connected),
+} satisfies NetworkService;

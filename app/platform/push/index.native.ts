@@ -5,23 +5,21 @@ import {
   setBackgroundMessageHandler as setFirebaseBackgroundHandler,
 } from '@react-native-firebase/messaging';
 
-import { type LocalNotification, type NotificationEvent, type PushMessage } from './types';
+import { type NotificationEvent, type PushMessage, type PushService } from './types';
 
 export * from './types';
 
-export const setBackgroundMessageHandler = (handler: (m: PushMessage) => Promise<void>) => {
-  setFirebaseBackgroundHandler(getMessaging(getApp()), (message) =>
-    handler(message as PushMessage),
-  );
-};
-
-export const setBackgroundNotificationHandler = (
-  handler: (e: NotificationEvent) => Promise<void>,
-) => {
-  notifee.onBackgroundEvent((event) => handler(event as unknown as NotificationEvent));
-};
-
-export const displayNotification = async ({ channelId, ...rest }: LocalNotification) => {
-  await notifee.createChannel({ id: channelId, name: channelId });
-  await notifee.displayNotification({ ...rest, android: { channelId } });
+export const push: PushService = {
+  setBackgroundMessageHandler: (handler) => {
+    setFirebaseBackgroundHandler(getMessaging(getApp()), (message) =>
+      handler(message as PushMessage),
+    );
+  },
+  setBackgroundNotificationHandler: (handler) => {
+    notifee.onBackgroundEvent((event) => handler(event as unknown as NotificationEvent));
+  },
+  displayNotification: async ({ channelId, ...rest }) => {
+    await notifee.createChannel({ id: channelId, name: channelId });
+    await notifee.displayNotification({ ...rest, android: { channelId } });
+  },
 };

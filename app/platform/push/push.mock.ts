@@ -1,21 +1,35 @@
-import { type LocalNotification, type NotificationEvent, type PushMessage } from './types';
-
-export * from './types';
+import {
+  type LocalNotification,
+  type NotificationEvent,
+  type PushMessage,
+  type PushService,
+} from './types';
 
 export const fakePush: {
   backgroundHandler?: (m: PushMessage) => Promise<void>;
   backgroundEventHandler?: (e: NotificationEvent) => Promise<void>;
   displayed: LocalNotification[];
-} = { displayed: [] };
+  failDisplay?: Error;
+  reset(): void;
+} = {
+  displayed: [],
+  reset() {
+    this.backgroundHandler = undefined;
+    this.backgroundEventHandler = undefined;
+    this.displayed = [];
+    this.failDisplay = undefined;
+  },
+};
 
-export const setBackgroundMessageHandler = (handler: (m: PushMessage) => Promise<void>) => {
-  fakePush.backgroundHandler = handler;
-};
-export const setBackgroundNotificationHandler = (
-  handler: (e: NotificationEvent) => Promise<void>,
-) => {
-  fakePush.backgroundEventHandler = handler;
-};
-export const displayNotification = async (notification: LocalNotification) => {
-  fakePush.displayed.push(notification);
-};
+export const push = {
+  setBackgroundMessageHandler: (handler) => {
+    fakePush.backgroundHandler = handler;
+  },
+  setBackgroundNotificationHandler: (handler) => {
+    fakePush.backgroundEventHandler = handler;
+  },
+  displayNotification: async (notification) => {
+    if (fakePush.failDisplay) throw fakePush.failDisplay;
+    fakePush.displayed.push(notification);
+  },
+} satisfies PushService;

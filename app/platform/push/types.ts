@@ -12,3 +12,12 @@ export type LocalNotification = {
 };
 
 export type NotificationEvent = { type: number; detail: Record<string, unknown> };
+
+export type PushService = {
+  /** Push messages that arrive while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Notification events (taps, actions) that happen while the app is in the background. */
+  setBackgroundNotificationHandler(handler: (event: NotificationEvent) => Promise<void>): void;
+  /** Shows a local notification on its channel (Android creates the channel first). */
+  displayNotification(notification: LocalNotification): Promise<void>;
+};

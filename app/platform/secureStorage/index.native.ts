@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { decodeKey, encodeKey } from './keyEncoding';
-import { type SecureStorage, sInfoOptions } from './types';
+import { encodeKey } from './keyEncoding';
+import { sInfoOptions } from './sInfoOptions';
+import { type SecureStorage } from './types';
 
-export { sInfoOptions, type SecureStorage } from './types';
-export { decodeKey, encodeKey };
+export * from './types';
 
 const options: SecureStore.SecureStoreOptions = {
   keychainService: sInfoOptions.keychainService,

@@ -1,6 +1,7 @@
-import { type SecureStorage, sInfoOptions } from './types';
+import { sInfoOptions } from './sInfoOptions';
+import { type SecureStorage } from './types';
 
-export { sInfoOptions, type SecureStorage } from './types';
+export * from './types';
 
 // The browser has no keychain: tokens sit in the page's local storage under a service prefix.
 const PREFIX = `${sInfoOptions.keychainService}:`;

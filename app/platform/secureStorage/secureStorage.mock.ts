@@ -1,10 +1,8 @@
 import { type SecureStorage } from './types';
 
-export { sInfoOptions } from './types';
-
 const items = new Map<string, string>();
 
-export const secureStorage: SecureStorage & { reset(): void } = {
+export const secureStorage = {
   getItem: async (key) => items.get(key) ?? null,
   setItem: async (key, value) => {
     items.set(key, value);
@@ -13,5 +11,4 @@ export const secureStorage: SecureStorage & { reset(): void } = {
     items.delete(key);
   },
   getAllKeys: async () => [...items.keys()],
-  reset: () => items.clear(),
-};
+} satisfies SecureStorage;

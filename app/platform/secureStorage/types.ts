@@ -1,10 +1,3 @@
-/** Options every identity-token access uses. */
-export const sInfoOptions = {
-  sharedPreferencesName: 'korvaneAmplify',
-  keychainService: 'korvaneAmplify',
-  keychainAccessible: 'kSecAttrAccessibleAfterFirstUnlock',
-} as const;
-
 /** A secure key-value store that can also list the keys it holds. */
 export type SecureStorage = {
   getItem(key: string): Promise<string | null>;

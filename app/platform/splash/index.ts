@@ -1,11 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the launch screen up until the app says its first screen is ready. */
-export const keepSplashScreen = () => {
-  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-};
+import { type SplashService } from './types';
 
-export const hideSplashScreen = () => {
-  SplashScreen.setOptions({ fade: true, duration: 300 });
-  void SplashScreen.hideAsync().catch(() => undefined);
+export * from './types';
+
+// A failure to keep or hide the launch screen leaves the platform's default: nothing to handle.
+export const splash: SplashService = {
+  keep: () => {
+    void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide: () => {
+    SplashScreen.setOptions({ fade: true, duration: 300 });
+    void SplashScreen.hideAsync().catch(() => undefined);
+  },
 };

@@ -1,7 +1,12 @@
+import { type SplashService } from './types';
+
 export const splashState = { kept: false, hidden: false };
-export const keepSplashScreen = () => {
-  splashState.kept = true;
-};
-export const hideSplashScreen = () => {
-  splashState.hidden = true;
-};
+
+export const splash = {
+  keep: () => {
+    splashState.kept = true;
+  },
+  hide: () => {
+    splashState.hidden = true;
+  },
+} satisfies SplashService;

@@ -1,8 +1,8 @@
-import type { DeviceStorage } from './index';
+import { type DeviceStorage } from './types';
 
 const items = new Map<string, string>();
 
-export const deviceStorage: DeviceStorage & { reset(): void; dump(): Record<string, string> } = {
+export const deviceStorage = {
   getItem: async (key) => items.get(key) ?? null,
   setItem: async (key, value) => {
     items.set(key, value);
@@ -10,6 +10,4 @@ export const deviceStorage: DeviceStorage & { reset(): void; dump(): Record<stri
   removeItem: async (key) => {
     items.delete(key);
   },
-  reset: () => items.clear(),
-  dump: () => Object.fromEntries(items),
-};
+} satisfies DeviceStorage;

@@ -2,6 +2,10 @@ import * as Updates from 'expo-updates';
 import { type ComponentType, createElement, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { type UpdatesService } from './types';
+
+export * from './types';
+
 // The client checks by itself on load; the check on every return to the foreground is ours.
 const checkForUpdate = async () => {
   if (__DEV__ || !Updates.isEnabled) return;
@@ -13,9 +17,7 @@ const checkForUpdate = async () => {
   }
 };
 
-export const withUpdateChecks = <P extends object>(
-  component: ComponentType<P>,
-): ComponentType<P> => {
+const withUpdateChecks = <P extends object>(component: ComponentType<P>): ComponentType<P> => {
   const WithUpdateChecks = (props: P) => {
     useEffect(() => {
       const subscription = AppState.addEventListener('change', (state) => {
@@ -27,3 +29,5 @@ export const withUpdateChecks = <P extends object>(
   };
   return WithUpdateChecks;
 };
+
+export const updates: UpdatesService = { withUpdateChecks };

@@ -1,8 +1,8 @@
-import { type ComponentType } from 'react';
+import { type UpdatesService } from './types';
 
-/**
- * Over-the-air updates exist only in release builds on phones; the browser and development builds
- * have nothing to check.
- */
-export const withUpdateChecks = <P extends object>(component: ComponentType<P>): ComponentType<P> =>
-  component;
+export * from './types';
+
+// Over-the-air updates exist only in release builds on phones: the browser has nothing to check.
+export const updates: UpdatesService = {
+  withUpdateChecks: (component) => component,
+};

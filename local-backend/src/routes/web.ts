@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
@@ -12,6 +13,16 @@ const wantsPage = (request: FastifyRequest): boolean =>
   accessOf(request.url.split('?')[0]) === 'web' &&
   (request.headers.accept ?? '').includes('text/html');
 
+// The export names every script, font, picture and decoder after a hash of its content (index-<hash>.js,
+// picture.<hash>@2x.png): such a name never gets other content, so browsers may keep it for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.\w+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+// Anything else (the index page above all) names whatever the latest export put there.
+const REVALIDATE = 'no-cache';
+
+export const cacheControlFor = (path: string): string =>
+  HASHED_NAME.test(basename(path)) ? FOREVER : REVALIDATE;
+
 /** Serves the web export, with its index page for every route the app itself handles. */
 export async function registerWebRoutes(
   app: FastifyInstance,
@@ -19,18 +30,20 @@ export async function registerWebRoutes(
 ): Promise<void> {
   const hasExport = webRoot !== undefined && existsSync(join(webRoot, 'index.html'));
   if (hasExport) {
+    // Before the files: the compression hook only sees replies of routes registered after it.
+    await app.register(fastifyCompress);
     await app.register(fastifyStatic, {
       root: webRoot,
-      // A new export must show at the next load, so pages are always revalidated.
+      cacheControl: false,
       setHeaders: (reply, path) => {
-        if (path.endsWith('.html')) reply.header('cache-control', 'no-cache');
+        reply.header('cache-control', cacheControlFor(path));
       },
     });
   }
 
   app.setNotFoundHandler((request, reply) => {
     if (hasExport && wantsPage(request)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.header('cache-control', REVALIDATE).sendFile('index.html');
     }
     if (accessOf(request.url.split('?')[0]) !== 'web') {
       return sendApiError(reply, 404, 'NOT_FOUND', `No route ${request.method} ${request.url}.`);

@@ -6,8 +6,7 @@ import { useAuthTokens } from '#/core/auth/useAuthTokens';
 import { fakeDevice } from '#/platform/device/device.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { apiUrl, createTestQueryClient, createTestServer, http, HttpResponse } from '#/test-utils';
 
 import { useGetAccountVehicles } from '../accountVehicles';
 import {

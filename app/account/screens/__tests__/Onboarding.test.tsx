@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useStore } from '#/core/store/useStore';
 import { navigationRef } from '#/navigation/navigationRef';
-import { renderNavigation, rootRouteNames } from '#/navigation/testing/renderNavigation';
+import { renderNavigation, rootRouteNames } from '#/test-utils';
 
 jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),

@@ -1,10 +1,11 @@
-import { useStore } from '#/core/store/useStore';
+import { AxiosError } from 'axios';
+
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils';
 
-import { api } from '../client';
+import { api, mapsApi, setApiBaseUrlOverride } from '../client';
 import { getToken } from '../getToken';
 
 const server = createTestServer();
@@ -33,9 +34,7 @@ beforeEach(() => {
       clear: async () => {},
     },
   });
-  useStore.getState().set((draft) => {
-    draft.developer = {};
-  });
+  setApiBaseUrlOverride(undefined);
 });
 
 describe('back-end client', () => {
@@ -96,13 +95,9 @@ describe('back-end client', () => {
       }),
     );
     const seen = recordHeaders('/v1/account');
-    useStore.getState().set((draft) => {
-      draft.developer.baseUrl = other;
-    });
+    setApiBaseUrlOverride(other);
     await api.get('/v1/account');
-    useStore.getState().set((draft) => {
-      draft.developer.baseUrl = '';
-    });
+    setApiBaseUrlOverride('');
     await api.get('/v1/account');
     expect(hitOther).toBe(1);
     expect(seen).toHaveLength(1);
@@ -117,4 +112,20 @@ describe('back-end client', () => {
     const error = await api.post('/v1/account/sessions/S1/1').catch((e: unknown) => e);
     expect(error).toMatchObject({ response: { status: 400, data: { key: 'CHARGER_REJECTED' } } });
   });
+
+  test.each([
+    ['back-end', api, apiUrl('/v1/account')],
+    ['maps', mapsApi, 'https://maps.googleapis.com/maps/api/geocode/json'],
+  ])(
+    'a %s request that stalls past the time-out (fetch adapter) fails as one without a reply',
+    async (_label, client, url) => {
+      server.use(http.get(url, () => new Promise<never>(() => undefined)));
+      const error = await client
+        .get(url, { adapter: 'fetch', timeout: 20 })
+        .catch((e: unknown) => e);
+      if (!(error instanceof AxiosError)) throw error;
+      expect(error).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+      expect(error.response).toBeUndefined();
+    },
+  );
 });

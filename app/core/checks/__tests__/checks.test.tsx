@@ -3,15 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { useStore } from '#/core/store/useStore';
-import { deviceInfo } from '#/platform/device';
-import { identityClient } from '#/platform/identity';
-import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { device } from '#/platform/device';
+import { apiUrl, createTestQueryClient, createTestServer, http, HttpResponse } from '#/test-utils';
 
 import { fetchAppUpdateAvailability, useIsAppRequiresAnyUpdate } from '../appVersion';
 import { fetchHealth } from '../health';
-import { useCheckHasSessionFinished } from '../useCheckHasSessionFinished';
 
 const server = createTestServer();
 const HOUR = 60 * 60 * 1000;
@@ -50,7 +46,7 @@ describe('update check', () => {
     });
 
   afterEach(() => {
-    deviceInfo.appVersion = '7.1.9';
+    device.appVersion = '7.1.9';
   });
 
   test.each([
@@ -70,7 +66,7 @@ describe('update check', () => {
   );
 
   test('a development build is never asked to update', async () => {
-    deviceInfo.appVersion = '0.0.1';
+    device.appVersion = '0.0.1';
     answer('99.0.0', '99.0.0');
     remindedHoursAgo(1000);
     await expect(fetchAppUpdateAvailability()).resolves.toEqual({
@@ -87,58 +83,5 @@ describe('update check', () => {
     const outcome = await result.current.refetch();
     expect(outcome.isError).toBe(true);
     expect(outcome.data?.isMandatoryAvailable).toBe(true);
-  });
-});
-
-describe('finished-session check', () => {
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => {},
-    removeItem: async () => {},
-    clear: async () => {},
-  };
-  let reads = 0;
-
-  beforeEach(() => {
-    reads = 0;
-    fakeIdentity.reset();
-    identityClient.configure({
-      userPoolId: 'p',
-      userPoolClientId: 'c',
-      userPoolEndpoint: 'e',
-      storage,
-    });
-    fakeIdentity.signIn();
-    server.use(
-      http.get(apiUrl('/v2/account/sessions'), () => {
-        reads += 1;
-        return HttpResponse.json({ data: [{ id: 41 }, { id: 42 }] });
-      }),
-    );
-  });
-
-  test('a session on the first page is found after one read', async () => {
-    const { result } = renderHook(() => useCheckHasSessionFinished(42), { wrapper });
-    await waitFor(() => expect(result.current).toBe(true));
-    expect(reads).toBe(1);
-  });
-
-  test('a session not in the history is declared missing after four reads', async () => {
-    const { result } = renderHook(() => useCheckHasSessionFinished(7), { wrapper });
-    await waitFor(() => expect(result.current).toBe(false), { timeout: 3000 });
-    expect(reads).toBe(4);
-  });
-
-  test('no session id: no read and no answer; clearing the id clears the answer', async () => {
-    const { result, rerender } = renderHook(
-      ({ id }: { id?: number }) => useCheckHasSessionFinished(id),
-      { wrapper, initialProps: { id: 42 as number | undefined } },
-    );
-    await waitFor(() => expect(result.current).toBe(true));
-    rerender({ id: undefined });
-    expect(result.current).toBeUndefined();
-    const before = reads;
-    await new Promise((r) => setTimeout(r, 150));
-    expect(reads).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 import { api } from '#/core/api/client';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils';
 
 import { beforeSend } from '../beforeSend';
 import { errorReporting } from '../report';

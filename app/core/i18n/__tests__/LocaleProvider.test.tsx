@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { userPreferencesKey } from '#/account/queries/keys';
 import { fakeDevice } from '#/platform/device/device.mock';
-import { createTestQueryClient } from '#/test-utils/queryClient';
+import { createTestQueryClient } from '#/test-utils';
 
 import { LocaleProvider } from '../LocaleProvider';
 import { getTranslationsForLocale } from '../translations';

@@ -1,9 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBrowser } from '#/platform/browser/browser.mock';
-import { TestProviders } from '#/test-utils';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestQueryClient,
+  createTestServer,
+  http,
+  HttpResponse,
+  TestProviders,
+} from '#/test-utils';
 
 import { useGetFeedbackURL } from '../feedback';
 
@@ -13,7 +18,7 @@ const renderFeedback = () => {
   const queryClient = createTestQueryClient();
   return renderHook(() => useGetFeedbackURL(), {
     wrapper: ({ children }) => (
-      <TestProviders queryClient={queryClient} withNavigation={false}>
+      <TestProviders queryClient={queryClient} navigation={false}>
         {children}
       </TestProviders>
     ),

@@ -1,36 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type StoreState } from '../slices';
-
-const STORAGE_KEY = 'korvane-storage';
+import { STORE_STORAGE_KEY as STORAGE_KEY } from '../useStore';
 
 type StoreModule = typeof import('../useStore');
 
-/**
- * Each test creates the store anew over what device storage holds, as a fresh process would.
- * The start-up chain's own steps are tested elsewhere; here it only ends.
- */
+/** Each test creates the store anew over what device storage holds, as a fresh process would. */
 const startStore = async (stored?: string): Promise<StoreModule> => {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem(STORAGE_KEY, stored);
   let module!: StoreModule;
   jest.isolateModules(() => {
-    jest.doMock('../startupChain', () => ({
-      runStartupChain: jest.fn(async () => {
-        module.useStore.getState().setStore(() => ({ rehydrated: true }));
-      }),
-    }));
     module = jest.requireActual('../useStore');
   });
-  await waitFor(() => module.useStore.getState().rehydrated);
+  await module.whenStoreHydrated();
   const { flushStoreWrites } = jest.requireActual('../storage') as typeof import('../storage');
   await flushStoreWrites();
   return module;
-};
-
-const waitFor = async (condition: () => boolean) => {
-  for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 0));
-  expect(condition()).toBe(true);
 };
 
 const readStored = async () => {
@@ -43,7 +29,7 @@ const settle = async () => {
 };
 
 describe('global store', () => {
-  test('first start: defaults, the stored copy written at once, rehydrated after the chain', async () => {
+  test('first start: defaults, and the stored copy written at once', async () => {
     const before = Date.now();
     const { useStore } = await startStore();
     const state = useStore.getState();
@@ -54,7 +40,8 @@ describe('global store', () => {
       defaultMapPreference: null,
       locationFilters: { ACValue: false, CCSValue: false, CHAValue: false },
       isInternetConnected: true,
-      rehydrated: true,
+      // Only the start-up chain says the app is ready.
+      rehydrated: false,
     });
     expect(state.lastUpdateReminded).toBeGreaterThanOrEqual(before);
     const stored = await readStored();
@@ -112,11 +99,15 @@ describe('global store', () => {
       'a copy of another version',
       JSON.stringify({ state: { hasSeenOnboarding: true }, version: 3 }),
     ],
+    ['a copy without a version', JSON.stringify({ state: { hasSeenOnboarding: true } })],
+    [
+      'a copy whose version is not a number',
+      JSON.stringify({ state: { hasSeenOnboarding: true }, version: '0' }),
+    ],
     ['a copy whose state is not a record', JSON.stringify({ state: 7, version: 0 })],
-  ])('%s: the defaults stay and the chain still ends', async (_label, stored) => {
+  ])('%s: the defaults stay and hydration still ends', async (_label, stored) => {
     const { useStore } = await startStore(stored);
     expect(useStore.getState().hasSeenOnboarding).toBe(false);
-    expect(useStore.getState().rehydrated).toBe(true);
     const copy = await readStored();
     expect(copy.version).toBe(0);
   });
@@ -126,7 +117,7 @@ describe('global store', () => {
       JSON.stringify({ state: { rehydrated: false, userLocation: { latitude: 1 } }, version: 0 }),
     );
     expect(useStore.getState().userLocation).toBeNull();
-    expect(useStore.getState().rehydrated).toBe(true);
+    expect(useStore.getState().rehydrated).toBe(false);
   });
 
   test('a recipe that changes nothing keeps the state object and calls no subscriber', async () => {

@@ -3,8 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { userPreferencesKey } from '#/account/queries/keys';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { apiUrl, createTestQueryClient, createTestServer, http, HttpResponse } from '#/test-utils';
 
 import { useFormatKwh, useFormatPrice } from '../formatters';
 import { useRefetchByUser } from '../useRefetchByUser';

@@ -9,7 +9,7 @@ import {
   useBackgroundColor,
   useGetBottomTabBarHeight,
 } from '#/design-system/box';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 function ShowBackground() {
   return <RNText testID="background">{useBackgroundColor()}</RNText>;

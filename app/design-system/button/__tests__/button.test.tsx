@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, SafeAreaBox } from '#/design-system/box';
 import { Button, gradientPointsFromAngle } from '#/design-system/button';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 function frameOf(testID: string) {
   let node = screen.getByTestId(testID).parent;

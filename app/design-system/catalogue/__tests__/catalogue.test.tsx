@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DesignCatalogue } from '#/design-system/catalogue';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 test('the catalogue draws every section and its controls respond', () => {
   renderWithTheme(

@@ -34,7 +34,7 @@ function StartCharging({
 }
 
 const renderEntry = (props: Parameters<typeof StartCharging>[0] = {}) =>
-  renderWithProviders(<StartCharging {...props} />, { withNavigation: false });
+  renderWithProviders(<StartCharging {...props} />, { navigation: false });
 
 // The hidden field is kept from screen readers; the cells speak for it.
 const field = () => screen.getByTestId('charger_code.input', { includeHiddenElements: true });

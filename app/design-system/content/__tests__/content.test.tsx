@@ -2,9 +2,7 @@ jest.mock('#/design-system/content/pictures', () => ({
   callToActionPictures: { addVehicle: 1, payment: 2, users: 3 },
   errorPicture: 4,
 }));
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
@@ -19,7 +17,7 @@ import {
   StatusLabel,
   TitleContainer,
 } from '#/design-system/content';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const items = (count: number) =>
@@ -129,38 +127,28 @@ describe('FullscreenError', () => {
 });
 
 describe('BackButton', () => {
-  const renderBack = (ui: React.ReactElement) => {
-    const navigation = { goBack: jest.fn() };
-    renderWithTheme(
-      <NavigationContext.Provider
-        value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-      >
-        {ui}
-      </NavigationContext.Provider>,
-    );
-    return navigation;
-  };
-
   test('draws nothing without canGoBack and onPress', () => {
-    renderBack(<BackButton />);
+    renderWithTheme(<BackButton onBack={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('goes back in its navigator; shows the word only on iOS', () => {
-    const navigation = renderBack(<BackButton canGoBack />);
+  test('goes back through onBack; shows the word only on iOS', () => {
+    const onBack = jest.fn();
+    renderWithTheme(<BackButton canGoBack onBack={onBack} />);
     expect(screen.getByText('Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   test('on Android only the arrow shows, and onPress replaces going back', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onPress = jest.fn();
-    const navigation = renderBack(<BackButton onPress={onPress} />);
+    const onBack = jest.fn();
+    renderWithTheme(<BackButton onPress={onPress} onBack={onBack} />);
     expect(screen.queryByText('Back')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
   });
 });
 

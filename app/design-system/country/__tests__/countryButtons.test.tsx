@@ -143,7 +143,7 @@ describe('useCountryData', () => {
   }
 
   test('a language change renames the countries and keeps their calling codes', () => {
-    renderWithProviders(<CountryName code="DE" />, { withNavigation: false });
+    renderWithProviders(<CountryName code="DE" />, { navigation: false });
     expect(screen.getByText('Germany +49')).toBeTruthy();
     act(() => fireEvent.press(screen.getByText('German')));
     expect(screen.getByText('Deutschland +49')).toBeTruthy();

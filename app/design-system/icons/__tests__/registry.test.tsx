@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { Icon, KorvaneIcon, resolveIcon, solidIcons, type IconName } from '#/design-system/icons';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 // Every icon name the app's screens draw; a screen that starts using a new one adds it here.
 const solidNames = [

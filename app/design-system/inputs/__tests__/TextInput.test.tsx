@@ -55,7 +55,7 @@ function EmailField({
 }
 
 const renderField = (props: FieldProps = {}) =>
-  renderWithProviders(<EmailField {...props} />, { withNavigation: false });
+  renderWithProviders(<EmailField {...props} />, { navigation: false });
 
 const borderColor = () => StyleSheet.flatten(screen.getByTestId('field').props.style).borderColor;
 const labelOpacity = () =>
@@ -161,25 +161,28 @@ describe('TextInput', () => {
     expect(screen.queryByTestId('text_input.label', { includeHiddenElements: true })).toBeNull();
   });
 
-  test("the provider's onBlur serves a field that has none of its own", () => {
+  test("the provider takes no blur handler: only the field's own is called", () => {
     const onBlur = jest.fn();
     renderWithProviders(
-      <TextInput.Provider value="" onBlur={onBlur} placeholder="Name">
+      <TextInput.Provider value="" placeholder="Name">
         <TextInput.Container>
-          <TextInput.Input testID="field.input" />
+          <TextInput.Input testID="field.input" onBlur={onBlur} />
         </TextInput.Container>
       </TextInput.Provider>,
-      { withNavigation: false },
+      { navigation: false },
     );
+    fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
+    // @ts-expect-error the blur handler belongs to the field
+    void (<TextInput.Provider onBlur={onBlur} />);
   });
 
   test('Input works alone with its own value', () => {
     const onChangeText = jest.fn();
     renderWithProviders(
       <Input testID="field.input" value="https://dev" onChangeText={onChangeText} />,
-      { withNavigation: false },
+      { navigation: false },
     );
     expect(input().props.value).toBe('https://dev');
     fireEvent.changeText(input(), 'https://other');

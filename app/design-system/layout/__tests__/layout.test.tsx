@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Box } from '#/design-system/box';
 import { Row, Stack, UnStyledButton } from '#/design-system/layout';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const Sep = () => <Text>sep</Text>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SafeAreaBox } from '#/design-system/box';
 import { UnStyledButton } from '#/design-system/layout';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 function frameOf(testID: string) {
   let node = screen.getByTestId(testID).parent;

@@ -1,18 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Header, htmlToMarkdown, isHtml, Markdown } from '#/design-system/markdown';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
-import { recordedEvents } from '#/platform/analytics/analytics.mock';
-import { fakeBrowser } from '#/platform/browser/browser.mock';
+import { Header, isHtml, Markdown } from '#/design-system/markdown';
+import { htmlToMarkdown } from '#/design-system/markdown/htmlToMarkdown';
+import { renderWithTheme } from '#/test-utils';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const BOLD = 'PlusJakartaSans-ExtraBold';
-
-beforeEach(() => {
-  fakeBrowser.reset();
-  recordedEvents.length = 0;
-});
 
 describe('isHtml', () => {
   test.each([
@@ -97,21 +91,16 @@ describe('Markdown', () => {
     expect(screen.getByText('5')).toBeOnTheScreen();
   });
 
-  test('a link is blue and opens through the app link service', async () => {
+  test("a link is blue and a press hands its target to the caller's link handler", () => {
+    const onLinkPress = jest.fn();
     renderWithTheme(
-      <Markdown>{'See <a href="https://korvane.example/prices">our price overview</a>.'}</Markdown>,
+      <Markdown onLinkPress={onLinkPress}>
+        {'See <a href="https://korvane.example/prices">our price overview</a>.'}
+      </Markdown>,
     );
     expect(styleOf('our price overview').color).toBe('rgba(79, 181, 196, 1)');
     fireEvent.press(screen.getByRole('link', { name: 'our price overview' }));
-    await waitFor(() =>
-      expect(fakeBrowser.opened).toEqual([{ url: 'https://korvane.example/prices', via: 'inApp' }]),
-    );
-    expect(recordedEvents).toEqual([
-      expect.objectContaining({
-        event: 'external_link_tapped',
-        properties: expect.objectContaining({ buttonName: 'markdown_link' }),
-      }),
-    ]);
+    expect(onLinkPress).toHaveBeenCalledWith('https://korvane.example/prices');
   });
 
   test('texts are shown as written, without typographic replacements', () => {

@@ -22,8 +22,15 @@ function OpensNext({ next, label }: { next?: keyof Params; label: string }) {
   return <Text>{label}</Text>;
 }
 
+type PopupProps = Omit<AnimatedModalContainerProps, 'onClose'>;
+
+function Popup(props: PopupProps) {
+  const navigation = useNavigation();
+  return <AnimatedModalContainer testID="popup" onClose={navigation.goBack} {...props} />;
+}
+
 /** A stack of Home, Below and the popup on top, so an extra go-back would show Home. */
-function renderPopup(props: AnimatedModalContainerProps) {
+function renderPopup(props: PopupProps) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Home">
@@ -33,7 +40,7 @@ function renderPopup(props: AnimatedModalContainerProps) {
         {() => <OpensNext label="screen below" next="Popup" />}
       </Stack.Screen>
       <Stack.Screen name="Popup" options={{ presentation: 'transparentModal' }}>
-        {() => <AnimatedModalContainer testID="popup" {...props} />}
+        {() => <Popup {...props} />}
       </Stack.Screen>
     </Stack.Navigator>,
   );

@@ -8,7 +8,7 @@ const renderConfirm = (props: Partial<ConfirmModalProps> = {}) => {
   const handlers = { action: jest.fn(), closeModal: jest.fn() };
   renderWithProviders(
     <ConfirmModal title="Stop charging?" message="The session ends." {...handlers} {...props} />,
-    { withNavigation: false },
+    { navigation: false },
   );
   return handlers;
 };
@@ -17,7 +17,7 @@ describe('AlertModal', () => {
   test('shows title, message and an OK button that calls the action', () => {
     const action = jest.fn();
     renderWithProviders(<AlertModal title="Whoops" message="Try again." action={action} />, {
-      withNavigation: false,
+      navigation: false,
     });
 
     expect(screen.getByText('Whoops')).toBeTruthy();
@@ -34,7 +34,7 @@ describe('AlertModal', () => {
         buttonText="Got it"
         action={jest.fn()}
       />,
-      { withNavigation: false },
+      { navigation: false },
     );
     expect(screen.getByTestId('custom-message')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Got it' })).toBeTruthy();

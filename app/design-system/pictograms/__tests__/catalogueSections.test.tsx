@@ -6,7 +6,7 @@ import { AnimationsCatalogueSection } from '#/design-system/animations';
 import { ChargerCodeCatalogueSection } from '#/design-system/charger-code';
 import { CountryCatalogueSection } from '#/design-system/country';
 import { InputsCatalogueSection } from '#/design-system/inputs';
-import { LicencePlateCatalogueSection } from '#/design-system/licence-plate';
+import { LicensePlateCatalogueSection } from '#/design-system/license-plate';
 import { ModalsCatalogueSection } from '#/design-system/modals';
 import { PictogramsCatalogueSection } from '#/design-system/pictograms';
 import { SlidersCatalogueSection } from '#/design-system/sliders';
@@ -19,7 +19,7 @@ test.each<[string, ComponentType, string]>([
   ['inputs', InputsCatalogueSection, 'design-catalogue.inputs'],
   ['modals', ModalsCatalogueSection, 'design-catalogue.modals'],
   ['charger code', ChargerCodeCatalogueSection, 'design-catalogue.charger_code'],
-  ['licence plate', LicencePlateCatalogueSection, 'design-catalogue.licence_plate'],
+  ['licence plate', LicensePlateCatalogueSection, 'design-catalogue.licence_plate'],
   ['country', CountryCatalogueSection, 'design-catalogue.country'],
   ['sliders', SlidersCatalogueSection, 'design-catalogue.sliders'],
   ['pictograms', PictogramsCatalogueSection, 'design-catalogue.pictograms'],

@@ -17,7 +17,7 @@ import {
 } from '#/design-system/pictograms';
 import { renderWithProviders } from '#/test-utils';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 /** The outer frame of a button base: the nearest drawn view around its pressable. */
 function frameOf(testID: string) {

@@ -6,7 +6,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '#/design-system/screen';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 type Place = { header?: number; tabBar?: number; bottomInset?: number; topInset?: number };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CheckBox, CheckBoxListItem, OptionList, Switch } from '#/design-system/selection';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 const languages = (onSelected: (id: string) => void, initialValue?: string) => (
   <OptionList initialValue={initialValue} onSelected={onSelected} space="4px">

@@ -20,7 +20,7 @@ function renderSlider(props: Partial<CustomSliderProps> = {}) {
   const resetRef: RefObject<(() => void) | undefined> = { current: undefined };
   renderWithProviders(
     <CustomSlider maxRange={100} resetRef={resetRef} {...props} valueRef={valueRef} />,
-    { withNavigation: false },
+    { navigation: false },
   );
   return { valueRef, resetRef };
 }

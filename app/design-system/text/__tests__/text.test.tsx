@@ -3,7 +3,7 @@ import { PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { createTextSize, getTextDecoration, Text } from '#/design-system/text';
 import { createCustomTheme, fonts } from '#/design-system/theme';
-import { renderWithTheme } from '#/design-system/theme/testing/renderWithTheme';
+import { renderWithTheme } from '#/test-utils';
 
 const metrics = fonts['Plus Jakarta Sans'];
 

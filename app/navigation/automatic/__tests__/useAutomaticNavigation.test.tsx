@@ -9,8 +9,7 @@ import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { renderWithProviders } from '#/test-utils';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import { apiUrl, createTestServer, http, HttpResponse, renderWithProviders } from '#/test-utils';
 
 import { useAutomaticNavigation } from '../useAutomaticNavigation';
 
@@ -41,7 +40,7 @@ const renderTabs = () => {
         <Stack.Screen key={name} name={name} component={Named} />
       ))}
     </Stack.Navigator>,
-    { navigationRef },
+    { navigation: { ref: navigationRef } },
   );
 };
 

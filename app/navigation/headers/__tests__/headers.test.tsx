@@ -4,11 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { navigationRef } from '#/navigation/navigationRef';
 import { type AutochargeRouteParams } from '#/navigation/routes';
-import {
-  currentRouteName,
-  renderNavigation,
-  rootRouteNames,
-} from '#/navigation/testing/renderNavigation';
+import { currentRouteName, renderNavigation, rootRouteNames } from '#/test-utils';
 
 jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),

@@ -3,10 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userPreferencesKey } from '#/account/queries/keys';
 import { setTranslatorLocale } from '#/core/i18n/translator';
 import { type LanguageCode } from '#/i18n';
-import { currentRouteName, renderNavigation } from '#/navigation/testing/renderNavigation';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeBrowser } from '#/platform/browser/browser.mock';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestServer,
+  currentRouteName,
+  http,
+  HttpResponse,
+  renderNavigation,
+} from '#/test-utils';
 
 import { versionLine } from '../versionLine';
 

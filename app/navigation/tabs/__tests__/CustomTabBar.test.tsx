@@ -4,8 +4,14 @@ import { StyleSheet } from 'react-native';
 import { type AutochargeStatus } from '#/account/types';
 import { useAutomaticNavigation } from '#/navigation/automatic/useAutomaticNavigation';
 import { navigationRef } from '#/navigation/navigationRef';
-import { currentRouteName, renderNavigation } from '#/navigation/testing/renderNavigation';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestServer,
+  currentRouteName,
+  http,
+  HttpResponse,
+  renderNavigation,
+} from '#/test-utils';
 
 jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),

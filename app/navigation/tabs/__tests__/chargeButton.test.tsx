@@ -4,8 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { meterValuesQueryKey, sessionRevenueKey } from '#/charging/queries/keys';
 import { type ChargingSessionState } from '#/charging/types';
 import { navigationRef } from '#/navigation/navigationRef';
-import { currentRouteName, renderNavigation } from '#/navigation/testing/renderNavigation';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestServer,
+  currentRouteName,
+  http,
+  HttpResponse,
+  renderNavigation,
+} from '#/test-utils';
 
 import { ringGeometry } from '../ringGeometry';
 
@@ -36,7 +42,7 @@ const makeSession = (overrides: Partial<ChargingSessionState> = {}): ChargingSes
 /** Another screen reading the session's price right now; the read never ends in the test. */
 const readPriceElsewhere = (queryClient: QueryClient, sessionId: number) =>
   void queryClient.fetchQuery({
-    queryKey: sessionRevenueKey(sessionId),
+    queryKey: sessionRevenueKey({ sessionId }),
     queryFn: () => new Promise(() => undefined),
   });
 

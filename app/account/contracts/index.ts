@@ -1,0 +1,4 @@
+export * from './accountDetails';
+export * from './accountVehicles';
+export * from './sessionHistory';
+export * from './userPreferences';

@@ -1,0 +1,2 @@
+export * from './meterValues';
+export * from './sessionRevenue';

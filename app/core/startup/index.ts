@@ -1,0 +1,3 @@
+export { AppInit } from './AppInit';
+export { startApp } from './startApp';
+export { wireApp } from './wiring';

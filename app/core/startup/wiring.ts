@@ -1,0 +1,23 @@
+import { useGetUserPreferences } from '#/account/queries/userPreferences';
+import { EXPECTED_CHARGING_ERROR_KEYS } from '#/charging/errors';
+import { setExpectedErrorCodes } from '#/core/crash/filters';
+import { provideLanguageReaders } from '#/core/i18n/preferredLanguage';
+import { EXPECTED_PAYMENT_ERROR_KEYS, EXPECTED_VOUCHER_ERROR_CODES } from '#/wallet/errors';
+
+const selectLocale = (preferences: { locale: string }) => preferences.locale;
+
+/**
+ * Hands the core what it needs of the features, before anything is drawn or reported. Core
+ * modules never import a feature themselves.
+ */
+export const wireApp = () => {
+  setExpectedErrorCodes({
+    chargingKeys: EXPECTED_CHARGING_ERROR_KEYS,
+    paymentKeys: EXPECTED_PAYMENT_ERROR_KEYS,
+    voucherCodes: EXPECTED_VOUCHER_ERROR_CODES,
+  });
+  provideLanguageReaders({
+    useCachedLanguage: () => useGetUserPreferences({ enabled: false, select: selectLocale }).data,
+    usePreferenceLanguage: () => useGetUserPreferences({ select: selectLocale }).data,
+  });
+};

@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { loaded } from '#/design-system/lazy/loaded';
+import { renderWithTheme } from '#/test-utils';
+
+function Hello({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+// The web build loads these through `import()`, which Jest does not run: a real promise of the
+// same module stands in for the chunk.
+const asChunk = (path: string) => () => Promise.resolve(jest.requireActual<object>(path));
+
+// The chunk's promise settles between ticks; React wants that inside act().
+const chunkArrives = () => act(async () => undefined);
+
+describe('components behind React.lazy', () => {
+  test('a module already in the bundle draws at once, without the stand-in', () => {
+    const LazyHello = lazy(() => loaded(Hello));
+    renderWithTheme(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <LazyHello name="phone" />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello phone')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  test('a marked-up text keeps its room, unseen, until the renderer has come', async () => {
+    jest.doMock('#/design-system/markdown/loadMarkdownRenderer', () => ({
+      loadMarkdownRenderer: asChunk('#/design-system/markdown/MarkdownRenderer'),
+    }));
+    const { Markdown } = jest.requireActual<typeof import('#/design-system/markdown/Markdown')>(
+      '#/design-system/markdown/Markdown',
+    );
+    renderWithTheme(<Markdown testID="terms">{'Read **the terms**'}</Markdown>);
+
+    expect(screen.queryByText('Read the terms')).toBeNull();
+    const standIn = screen.getByText('Read the terms', { includeHiddenElements: true });
+    expect(standIn).not.toBeVisible();
+
+    await chunkArrives();
+    expect(screen.getByText('the terms')).toBeVisible();
+    expect(screen.getAllByText('Read the terms', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('Read the terms')).toBeVisible();
+  });
+
+  test('an animation frame stays empty at its size until the player has come', async () => {
+    jest.doMock('#/design-system/animations/loadLottiePlayer', () => ({
+      loadLottiePlayer: asChunk('#/design-system/animations/LottiePlayer'),
+    }));
+    const { Lottie } = jest.requireActual<typeof import('#/design-system/animations/Lottie')>(
+      '#/design-system/animations/Lottie',
+    );
+    const frame = { width: 263, height: 180 };
+    const { toJSON } = renderWithTheme(<Lottie source="charging" style={frame} testID="anim" />);
+
+    expect(screen.queryByTestId('anim')).toBeNull();
+    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual(
+      frame,
+    );
+    await chunkArrives();
+    expect(screen.getByTestId('anim')).toBeOnTheScreen();
+  });
+});

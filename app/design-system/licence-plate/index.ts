@@ -1,4 +1,0 @@
-export { EUStars, type EUStarsProps } from './EUStars';
-export { LicensePlateInput, type LicensePlateInputProps } from './LicensePlateInput';
-export { getPlateLook, type PlateFlag, type PlateLook } from './plateLook';
-export { LicencePlateCatalogueSection } from './LicencePlateCatalogueSection';

@@ -1,0 +1,2 @@
+export { AppUpdateRequiredModal } from './AppUpdateRequiredModal';
+export { HealthCheckModal } from './HealthCheckModal';

@@ -1,0 +1,15 @@
+import * as Application from 'expo-application';
+
+import { getLanguageCodes, getRegionCode } from './locale';
+import { type DeviceService } from './types';
+
+/** A phone: version and build come from the installed app. */
+export const installedAppDevice = (platformOS: DeviceService['platformOS']): DeviceService => ({
+  appVersion: String(Application.nativeApplicationVersion ?? '0.0.0'),
+  buildNumber: String(Application.nativeBuildVersion ?? '1'),
+  platformOS,
+  isIOS: platformOS === 'iOS',
+  isAndroid: platformOS === 'Android',
+  getRegionCode,
+  getLanguageCodes,
+});

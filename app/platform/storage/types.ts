@@ -1,0 +1,6 @@
+/** Device key-value storage (AsyncStorage; localStorage in the browser). */
+export type DeviceStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,6 @@
+import { type ComponentType } from 'react';
+
+export type UpdatesService = {
+  /** Wraps the root so that an update of the app's logic is looked for on every resume. */
+  withUpdateChecks<P extends object>(component: ComponentType<P>): ComponentType<P>;
+};

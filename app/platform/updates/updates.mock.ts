@@ -1,0 +1,5 @@
+import { type UpdatesService } from './types';
+
+export const updates = {
+  withUpdateChecks: (component) => component,
+} satisfies UpdatesService;
