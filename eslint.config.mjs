@@ -33,6 +33,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-catalogue/**',
       'e2e/catalogue/*.js',
+      'bench/blank-app/*.js',
       'e2e/artifacts/**',
       'coverage/**',
       '.expo/**',

@@ -1,10 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- reanimated's test helpers load lazily */
-// Imported first so that its clean-up (unmounting every rendered tree) runs before the checks
-// below: output logged while unmounting counts, and no mounted reader sees the language reset.
-import '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the order of the hooks below rests on the order of these requires */
+// After each test, in this order: the caches the test left busy settle while its trees are
+// still mounted; the testing library unmounts every tree (its own hook, added when it loads);
+// then the checks, so output logged while unmounting counts and no reader sees the reset.
+afterEach(async () => {
+  const { settleTestQueryClients } =
+    require('#/test-utils/queryClient') as typeof import('#/test-utils/queryClient');
+  await settleTestQueryClients();
+});
 
-import { setTranslatorLocale } from '#/core/i18n/translator';
-import { consoleWatch } from '#/test-utils/console';
+require('@testing-library/react-native');
+
+const { consoleWatch } = require('#/test-utils/console') as typeof import('#/test-utils/console');
 
 require('react-native-reanimated').setUpTests();
 
@@ -13,8 +19,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // One translator serves every test of a file.
+  // One translator serves every test of a file. Loaded here, after the test's mocks.
+  const { setTranslatorLocale } =
+    require('#/core/i18n/translator') as typeof import('#/core/i18n/translator');
   setTranslatorLocale('en');
+  jest.useRealTimers();
   const problems = consoleWatch.end();
   if (problems) throw new Error(problems);
 });

@@ -316,11 +316,14 @@ function report(app: Target, blank: Target, options: Options): void {
   const largest = (sizes: Map<string, number>) =>
     [...sizes].sort((a, b) => b[1] - a[1]).slice(0, options.top);
   print();
-  print(`Largest modules of the start bundle (${startScripts.map((s) => basename(s)).join(', ')}):`);
+  print(
+    `Largest modules of the start bundle (${startScripts.map((s) => basename(s)).join(', ')}):`,
+  );
   for (const [path, bytes] of largest(modules)) print(`  ${kilobytes(bytes).padStart(9)}  ${path}`);
   print();
   print('Largest packages of the start bundle:');
-  for (const [name, bytes] of largest(packages)) print(`  ${kilobytes(bytes).padStart(9)}  ${name}`);
+  for (const [name, bytes] of largest(packages))
+    print(`  ${kilobytes(bytes).padStart(9)}  ${name}`);
 }
 
 async function main(): Promise<void> {

@@ -10,12 +10,12 @@ test('the design system draws on the web build', async () => {
   const page = await harness.openApp();
   // Tall enough to show the whole catalogue in one picture.
   await page.setViewportSize({ width: 420, height: 9000 });
-  await harness.waitForTestId('design-catalogue');
+  await harness.waitForTestId('design_catalogue');
   // The charger-code entry takes the focus shortly after it appears; let it, then look from the top.
   await page.waitForTimeout(1500);
-  await page.getByTestId('design-catalogue').evaluate((node) => node.scrollTo?.(0, 0));
+  await page.getByTestId('design_catalogue').evaluate((node) => node.scrollTo?.(0, 0));
   // Saved in parts of a phone screen's height, so each picture can be looked at on its own.
-  const height = await page.getByTestId('design-catalogue').evaluate((node) => node.scrollHeight);
+  const height = await page.getByTestId('design_catalogue').evaluate((node) => node.scrollHeight);
   for (let part = 0, y = 0; y < Math.min(height, 9000); part += 1, y += PART_HEIGHT) {
     await page.screenshot({
       path: join(ARTIFACTS, `design-catalogue-${part + 1}.png`),

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setupAppHarness, waitFor } from './support/harness';
+import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
 const FIRST_SCREEN = 'onboarding.screen';
 const MAP_SCREEN = 'locations.screen';
 const TIMEOUT = { timeout: 90_000 };
+// How long a signed-in start may take when the back end accepts and never answers.
+const STALLED_START_MS = 10_000;
 
 // The three loads of the start-up chain, as the back end sees them.
 const STARTUP_LOADS = [
@@ -89,5 +91,36 @@ describe('start-up', () => {
     await app.waitForTestId(MAP_SCREEN);
     assert.equal(await app.page.getByTestId(FIRST_SCREEN).count(), 0);
     await app.screenshot('startup-onboarded');
+  });
+
+  test('a stalled back end does not hold the first screen', TIMEOUT, async () => {
+    await app.seedSignedIn(app.page);
+    await app.setStoredStore(
+      app.page,
+      JSON.stringify({
+        state: { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true },
+        version: 0,
+      }),
+    );
+    const page = await app.openApp();
+    await app.waitForTestId(MAP_SCREEN);
+
+    const stall = await app.server.inject({
+      method: 'POST',
+      url: '/dev/control',
+      headers: { 'x-korvane-api-key': API_KEY },
+      payload: { stallAccountReads: true },
+    });
+    assert.equal(stall.statusCode, 200);
+    const stalledReads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (STARTUP_LOADS.some((load) => load.path === path)) stalledReads.push(path);
+    });
+
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId(MAP_SCREEN).first().waitFor({ timeout: STALLED_START_MS });
+    assert.ok(stalledReads.length > 0, 'the start-up asked for the account');
+    await app.screenshot('startup-stalled-back-end');
   });
 });

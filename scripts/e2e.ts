@@ -1,6 +1,5 @@
 import { readdirSync } from 'node:fs';
 
-// eslint-disable-next-line no-restricted-imports -- the browser tests sit outside app/, which #/ covers
 import { choosePort } from '../e2e/support/port';
 import { exportWeb, REPO_ROOT, run } from './exportWeb';
 
@@ -8,14 +7,14 @@ import { exportWeb, REPO_ROOT, run } from './exportWeb';
 
 async function main(): Promise<number> {
   const port = await choosePort();
-  const E2E_ORIGIN = `http://127.0.0.1:${port}`;
+  const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     await exportWeb('dist-e2e', {
-      API_URL: E2E_ORIGIN,
-      WEBSOCKET_URL: `${E2E_ORIGIN.replace(/^http/, 'ws')}/ws`,
+      API_URL: origin,
+      WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws`,
     });
     // The design system's catalogue is a page of its own, built from e2e/catalogue.
-    await exportWeb('dist-catalogue', { API_URL: E2E_ORIGIN }, `${REPO_ROOT}/e2e/catalogue`);
+    await exportWeb('dist-catalogue', { API_URL: origin }, `${REPO_ROOT}/e2e/catalogue`);
   }
   // Node 20's test runner takes no glob patterns, so the files are listed here.
   const files = readdirSync(`${REPO_ROOT}/e2e`)

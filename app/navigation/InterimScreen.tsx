@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Box } from '#/design-system/box';
-import { BackButton } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
+import { BackButton } from '#/navigation/wrappers';
 
 export type InterimScreenProps = {
   testID?: string;

@@ -1,5 +1,10 @@
 import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
@@ -29,69 +34,58 @@ declare global {
 
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 
-// Each accessor names the route list the caller works with; the object is always the navigator
-// that renders the calling component, and unknown names bubble up to the navigator that has them.
-type StackNav<L extends Record<string, object | undefined>> = NativeStackNavigationProp<L>;
-type Route<L extends Record<string, object | undefined>, N extends keyof L> = RouteProp<L, N>;
+// Each pair names the route list the caller works with; the object is always the navigator that
+// renders the calling component, and unknown names bubble up to the navigator that has them.
+const accessorsFor = <L extends ParamListBase, Nav = NativeStackNavigationProp<L>>() => ({
+  useNavigation: () => useNavigation<Nav>(),
+  useRoute: <N extends keyof L = keyof L>() => useRoute<RouteProp<L, N>>(),
+});
 
-export const useMainNavigation = () => useNavigation<StackNav<RootStackParamList>>();
-export const useMainRoute = <N extends keyof RootStackParamList = keyof RootStackParamList>() =>
-  useRoute<Route<RootStackParamList, N>>();
+const main = accessorsFor<RootStackParamList>();
+export const useMainNavigation = main.useNavigation;
+export const useMainRoute = main.useRoute;
 
-export const useTabNavigation = () => useNavigation<BottomTabNavigationProp<TabParamList>>();
-export const useTabRoute = <N extends keyof TabParamList = keyof TabParamList>() =>
-  useRoute<Route<TabParamList, N>>();
+const tabs = accessorsFor<TabParamList, BottomTabNavigationProp<TabParamList>>();
+export const useTabNavigation = tabs.useNavigation;
+export const useTabRoute = tabs.useRoute;
 
-export const useTabChargingNavigation = () => useNavigation<StackNav<TabChargingStackParamList>>();
-export const useTabChargingNavRoute = <
-  N extends keyof TabChargingStackParamList = keyof TabChargingStackParamList,
->() => useRoute<Route<TabChargingStackParamList, N>>();
+const tabCharging = accessorsFor<TabChargingStackParamList>();
+export const useTabChargingNavigation = tabCharging.useNavigation;
+export const useTabChargingNavRoute = tabCharging.useRoute;
 
-export const useTabProfileNavigation = () => useNavigation<StackNav<TabProfileStackParamList>>();
-export const useTabProfileNavRoute = <
-  N extends keyof TabProfileStackParamList = keyof TabProfileStackParamList,
->() => useRoute<Route<TabProfileStackParamList, N>>();
+const tabProfile = accessorsFor<TabProfileStackParamList>();
+export const useTabProfileNavigation = tabProfile.useNavigation;
+export const useTabProfileNavRoute = tabProfile.useRoute;
 
-export const useTabVehicleNavigation = () => useNavigation<StackNav<TabVehicleStackParamList>>();
-export const useTabVehicleNavRoute = <
-  N extends keyof TabVehicleStackParamList = keyof TabVehicleStackParamList,
->() => useRoute<Route<TabVehicleStackParamList, N>>();
+const tabVehicle = accessorsFor<TabVehicleStackParamList>();
+export const useTabVehicleNavigation = tabVehicle.useNavigation;
+export const useTabVehicleNavRoute = tabVehicle.useRoute;
 
-export const useTabLocationsNavigation = () =>
-  useNavigation<StackNav<TabLocationsStackParamList>>();
-export const useTabLocationsNavRoute = <
-  N extends keyof TabLocationsStackParamList = keyof TabLocationsStackParamList,
->() => useRoute<Route<TabLocationsStackParamList, N>>();
+const tabLocations = accessorsFor<TabLocationsStackParamList>();
+export const useTabLocationsNavigation = tabLocations.useNavigation;
+export const useTabLocationsNavRoute = tabLocations.useRoute;
 
-export const useAddVehiclesNavigation = () => useNavigation<StackNav<AddVehiclesStackParamList>>();
-export const useAddVehiclesNavRoute = <
-  N extends keyof AddVehiclesStackParamList = keyof AddVehiclesStackParamList,
->() => useRoute<Route<AddVehiclesStackParamList, N>>();
+const addVehicles = accessorsFor<AddVehiclesStackParamList>();
+export const useAddVehiclesNavigation = addVehicles.useNavigation;
+export const useAddVehiclesNavRoute = addVehicles.useRoute;
 
-export const useAddPaymentsNavigation = () => useNavigation<StackNav<AddPaymentStackParamList>>();
-export const useAddPaymentsNavRoute = <
-  N extends keyof AddPaymentStackParamList = keyof AddPaymentStackParamList,
->() => useRoute<Route<AddPaymentStackParamList, N>>();
+const addPayments = accessorsFor<AddPaymentStackParamList>();
+export const useAddPaymentsNavigation = addPayments.useNavigation;
+export const useAddPaymentsNavRoute = addPayments.useRoute;
 
-export const useAddVoucherNavigation = () => useNavigation<StackNav<AddVoucherStackParamList>>();
+const addVoucher = accessorsFor<AddVoucherStackParamList>();
+export const useAddVoucherNavigation = addVoucher.useNavigation;
 // The name is spelled so in every caller.
-export const useAddVoucerNavRoute = <
-  N extends keyof AddVoucherStackParamList = keyof AddVoucherStackParamList,
->() => useRoute<Route<AddVoucherStackParamList, N>>();
+export const useAddVoucerNavRoute = addVoucher.useRoute;
 
-export const useAutochargeNavigation = () => useNavigation<StackNav<AutochargeStackParamList>>();
-export const useAutochargeNavRoute = <
-  N extends keyof AutochargeStackParamList = keyof AutochargeStackParamList,
->() => useRoute<Route<AutochargeStackParamList, N>>();
+const autocharge = accessorsFor<AutochargeStackParamList>();
+export const useAutochargeNavigation = autocharge.useNavigation;
+export const useAutochargeNavRoute = autocharge.useRoute;
 
-export const useNotificationNavigation = () =>
-  useNavigation<StackNav<NotificationStackParamList>>();
-export const useNotificationNavRoute = <
-  N extends keyof NotificationStackParamList = keyof NotificationStackParamList,
->() => useRoute<Route<NotificationStackParamList, N>>();
+const notification = accessorsFor<NotificationStackParamList>();
+export const useNotificationNavigation = notification.useNavigation;
+export const useNotificationNavRoute = notification.useRoute;
 
-export const usePricingNavigation = () =>
-  useNavigation<StackNav<ActivateSubscriptionStackParamList>>();
-export const usePricingNavRoute = <
-  N extends keyof ActivateSubscriptionStackParamList = keyof ActivateSubscriptionStackParamList,
->() => useRoute<Route<ActivateSubscriptionStackParamList, N>>();
+const pricing = accessorsFor<ActivateSubscriptionStackParamList>();
+export const usePricingNavigation = pricing.useNavigation;
+export const usePricingNavRoute = pricing.useRoute;

@@ -7,6 +7,7 @@ export {
   type ConsoleMatcher,
 } from './console';
 export { sentCrashReports } from './crash';
+export * from './fixtures';
 export { findTranslationKeys, type KeyReference } from './findTranslationKeys';
 export * from './fixtures';
 export { createTestQueryClient, waitForIdleCache } from './queryClient';

@@ -1,7 +1,9 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '#/core/query/queryClient';
+
+const openClients = new Set<QueryClient>();
 
 /** A fresh cache per test: same app-wide rules, and nothing kept alive after the test. */
 export const createTestQueryClient = (): QueryClient => {
@@ -11,12 +13,50 @@ export const createTestQueryClient = (): QueryClient => {
     queries: { ...client.getDefaultOptions().queries, gcTime: Infinity, retry: false },
     mutations: { ...client.getDefaultOptions().mutations, gcTime: Infinity },
   });
+  openClients.add(client);
   return client;
 };
 
-/** Waits until no read or write of the cache is under way, so their results land inside the test. */
-export const waitForIdleCache = (queryClient: QueryClient) =>
-  waitFor(() => {
+const isBusy = (client: QueryClient) => client.isFetching() > 0 || client.isMutating() > 0;
+
+const hasFakeTimers = () =>
+  // Jest's modern fake timers put a clock on setTimeout, the legacy ones make it a mock.
+  Object.hasOwn(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+
+/**
+ * The cache tells its readers in a batch on the next timer turn, after the read itself has
+ * ended: run that turn inside act, so the readers' updates land in the test.
+ */
+const deliverCacheNotifications = () =>
+  act(async () => {
+    if (hasFakeTimers()) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Waits until no read or write of the cache is under way and its readers have been told. */
+export const waitForIdleCache = async (queryClient: QueryClient) => {
+  await waitFor(() => {
     expect(queryClient.isFetching()).toBe(0);
     expect(queryClient.isMutating()).toBe(0);
   });
+  await deliverCacheNotifications();
+};
+
+/**
+ * Run after each test, before its trees unmount: lets the reads and writes the test left running
+ * land inside act. A read that never ends (one a test holds open on purpose) is waited for
+ * briefly, then left.
+ */
+export const settleTestQueryClients = async () => {
+  const clients = [...openClients];
+  openClients.clear();
+  if (clients.length === 0) return;
+  if (clients.some(isBusy))
+    await waitFor(
+      () => {
+        if (clients.some(isBusy)) throw new Error('The cache is still busy');
+      },
+      { timeout: 500 },
+    ).catch(() => undefined);
+  await deliverCacheNotifications();
+};

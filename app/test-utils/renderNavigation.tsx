@@ -49,6 +49,9 @@ export const signIn = (queryClient: QueryClient) => {
   queryClient.setQueryData(isLoggedInKey(), true);
 };
 
+const hasFakeTimers = () =>
+  Object.hasOwn(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+
 const prepare = ({
   hasSeenOnboarding = true,
   hasSeenRebrandOnboarding = true,
@@ -56,6 +59,10 @@ const prepare = ({
   isRehydrated = true,
   prepareCache,
 }: NavigationSetup) => {
+  // The navigators finish their transitions on timers (the tab view clears the previous tab 32 ms
+  // after a switch): on fake time they run inside waitFor or act, never after the test. A test
+  // that set its own fake timers keeps them.
+  if (!hasFakeTimers()) jest.useFakeTimers();
   fakeIdentity.reset();
   const queryClient = createTestQueryClient();
   if (isSignedIn) signIn(queryClient);
@@ -70,7 +77,11 @@ const prepare = ({
   return queryClient;
 };
 
-/** The app's navigator tree as the app draws it, after the store was restored. */
+/**
+ * The app's navigator tree as the app draws it, after the store was restored. Time is fake from
+ * here to the end of the test: move it with `act(() => jest.advanceTimersByTime(ms))`, or let
+ * findBy… and waitFor move it.
+ */
 export const renderNavigation = (setup: NavigationSetup = {}) => {
   const { Navigation } =
     require('#/navigation/Navigation') as typeof import('#/navigation/Navigation');

@@ -31,6 +31,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     jwtSecret: env.JWT_SECRET || undefined,
     clientId: env.AUTH_USERPOOL_WEBID || DEFAULT_CLIENT_ID,
     userPoolId: env.AUTH_USERPOOL || DEFAULT_USER_POOL_ID,
-    logger: env.LOG_REQUESTS !== '0',
+    // One line per request drowns out everything else: only on request.
+    logger: env.LOG_REQUESTS === '1',
   };
 }

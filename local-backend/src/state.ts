@@ -1,5 +1,6 @@
 import { type IdentityUser } from './auth/tokens';
 import { createDemoAccount, DEMO_PHONE_NUMBER, DEMO_SUB, type DemoAccount } from './data/account';
+import { type ActiveSession } from './data/records';
 
 export type HealthMode = 'ok' | 'unhealthy' | 'error';
 
@@ -8,17 +9,7 @@ export interface AppVersionConfig {
   OPTIONAL: string;
 }
 
-/** The running session of the demo account, as the back end reports it. */
-export interface ActiveSession {
-  sessionId: number;
-  chargerId: string;
-  connectorId: number;
-  kwh_delivered: number;
-  soc: number;
-  speed: number;
-  context?: string;
-  evseIdSliced?: string;
-}
+export type { ActiveSession } from './data/records';
 
 export interface UserAccount extends DemoAccount {
   user: IdentityUser;
@@ -34,6 +25,8 @@ export interface BackendState {
     health: HealthMode;
     appVersion: AppVersionConfig;
     activeSession: ActiveSession | null;
+    /** The start-up's account reads are accepted and never answered, as by a stalled back end. */
+    stallAccountReads: boolean;
   };
 }
 
@@ -53,6 +46,7 @@ export function createState(): BackendState {
       health: 'ok',
       appVersion: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' },
       activeSession: null,
+      stallAccountReads: false,
     },
   };
 }

@@ -3,12 +3,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { type FastifyInstance } from 'fastify';
 
 import { build, keyHeader } from './helpers';
 
 const INDEX = '<!doctype html><title>app</title><div id="root"></div>';
+// Big enough to be worth compressing.
+const BUNDLE = `console.log(${JSON.stringify('start-up '.repeat(400))});`;
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE_PATH = `/_expo/static/js/web/index-${HASH}.js`;
+const PICTURE_PATH = `/assets/app/assets/images/error.${HASH}@2x.png`;
 
 describe('the web export', () => {
   let app: FastifyInstance;
@@ -18,6 +24,10 @@ describe('the web export', () => {
     mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(webRoot, 'index.html'), INDEX);
     writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+    for (const path of [BUNDLE_PATH, PICTURE_PATH, '/metadata.json']) {
+      mkdirSync(join(webRoot, path, '..'), { recursive: true });
+      writeFileSync(join(webRoot, path), path === BUNDLE_PATH ? BUNDLE : '{}');
+    }
     app = await build({ webRoot });
   });
   after(async () => {
@@ -59,6 +69,40 @@ describe('the web export', () => {
     });
     assert.equal(reply.statusCode, 404);
     assert.equal(reply.json().key, 'NOT_FOUND');
+  });
+
+  test('files named by their content are cached for good, everything else never', async () => {
+    const cases = [
+      { url: BUNDLE_PATH, cache: 'public, max-age=31536000, immutable' },
+      { url: PICTURE_PATH, cache: 'public, max-age=31536000, immutable' },
+      { url: '/', cache: 'no-cache' },
+      { url: '/index.html', cache: 'no-cache' },
+      { url: '/metadata.json', cache: 'no-cache' },
+      { url: '/_expo/static/js/app.js', cache: 'no-cache' },
+      { url: '/profile/history', cache: 'no-cache' },
+    ];
+    for (const { url, cache } of cases) {
+      const reply = await page(url, url.includes('.') ? '*/*' : 'text/html');
+      assert.equal(reply.statusCode, 200, url);
+      assert.equal(reply.headers['cache-control'], cache, url);
+    }
+  });
+
+  test('scripts and pages are compressed for browsers that take it', async () => {
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const encoding of ['br', 'gzip'] as const) {
+      const reply = await app.inject({
+        method: 'GET',
+        url: BUNDLE_PATH,
+        headers: { accept: '*/*', 'accept-encoding': encoding },
+      });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.ok(reply.rawPayload.length < BUNDLE.length / 4, `${encoding} shrinks the bundle`);
+      assert.equal(decode[encoding](reply.rawPayload).toString(), BUNDLE);
+    }
+    const plain = await page(BUNDLE_PATH, '*/*');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, BUNDLE);
   });
 
   test('files outside the export cannot be reached', async () => {

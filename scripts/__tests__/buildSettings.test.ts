@@ -20,16 +20,20 @@ function bundleText(outputDir: string): string {
     .join('\n');
 }
 
-test('each web export carries the API address it was built with', { timeout: 600_000 }, async () => {
-  const builds = [
-    { dir: join(work, 'one'), apiUrl: 'https://build-settings-one.example' },
-    { dir: join(work, 'two'), apiUrl: 'https://build-settings-two.example' },
-  ];
-  for (const { dir, apiUrl } of builds) await exportWeb(dir, { API_URL: apiUrl });
+test(
+  'each web export carries the API address it was built with',
+  { timeout: 600_000 },
+  async () => {
+    const builds = [
+      { dir: join(work, 'one'), apiUrl: 'https://build-settings-one.example' },
+      { dir: join(work, 'two'), apiUrl: 'https://build-settings-two.example' },
+    ];
+    for (const { dir, apiUrl } of builds) await exportWeb(dir, { API_URL: apiUrl });
 
-  const [one, two] = builds.map(({ dir }) => bundleText(dir));
-  assert.ok(one.includes(builds[0].apiUrl), 'the first build has its own address');
-  assert.ok(!one.includes(builds[1].apiUrl), 'the first build has not the second address');
-  assert.ok(two.includes(builds[1].apiUrl), 'the second build has its own address');
-  assert.ok(!two.includes(builds[0].apiUrl), 'the second build kept the first address');
-});
+    const [one, two] = builds.map(({ dir }) => bundleText(dir));
+    assert.ok(one.includes(builds[0].apiUrl), 'the first build has its own address');
+    assert.ok(!one.includes(builds[1].apiUrl), 'the first build has not the second address');
+    assert.ok(two.includes(builds[1].apiUrl), 'the second build has its own address');
+    assert.ok(!two.includes(builds[0].apiUrl), 'the second build kept the first address');
+  },
+);

@@ -7,12 +7,15 @@ import { Lottie } from '#/design-system/animations';
 import { Box } from '#/design-system/box';
 import { Button } from '#/design-system/button';
 import { Stack } from '#/design-system/layout';
-import { Header, Markdown } from '#/design-system/markdown';
 import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainNavigation } from '#/navigation/accessors';
+import { Header, Markdown } from '#/navigation/wrappers';
 
 const COMPACT_BELOW_HEIGHT = 750;
+
+// Width over height of each picture, so its frame fits the space left without cropping it.
+const ANIMATION_ASPECT_RATIO = { greenEnergy: 400 / 300, success: 1 } as const;
 
 /** The welcome card of a new installation, or the notice of the new look for earlier users. */
 export function Onboarding() {
@@ -63,7 +66,8 @@ export function Onboarding() {
         >
           <Lottie
             source={animation}
-            style={styles.animation}
+            resizeMode="contain"
+            style={[styles.animation, { aspectRatio: ANIMATION_ASPECT_RATIO[animation] }]}
             testID={`onboarding.animation_${animation}`}
           />
         </Box>
@@ -91,5 +95,7 @@ export function Onboarding() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  animation: { width: '100%', height: '100%', maxHeight: 300 },
+  // As tall as the space allows and no wider than it; `contain` keeps the whole picture in view
+  // where both limits meet.
+  animation: { height: '100%', maxWidth: '100%' },
 });

@@ -42,6 +42,23 @@ export const scrubEvent = (event: CrashEvent): CrashEvent => ({
   breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
 });
 
+/**
+ * Performance traces name requests by their full address, the maps key among them, in the
+ * transaction, its spans and their data: everything but the timings is scrubbed.
+ */
+export const beforeSendTransaction = (event: CrashEvent): CrashEvent => ({
+  ...event,
+  ...(scrubValue({
+    spans: event.spans,
+    contexts: event.contexts,
+    request: event.request,
+    extra: event.extra,
+    tags: event.tags,
+  }) as Partial<CrashEvent>),
+  transaction: event.transaction ? scrubUrl(event.transaction) : undefined,
+  breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
+});
+
 /** The crash reporter records HTTP calls by itself; their URLs and bodies are scrubbed too. */
 export const scrubBreadcrumb = (breadcrumb: CrashBreadcrumb): CrashBreadcrumb =>
   breadcrumb.data

@@ -2,7 +2,7 @@ import { APP_PACKAGE_VERSION, settings } from '#/core/config/settings';
 import { crashReporter } from '#/platform/crashReporter';
 import { device } from '#/platform/device';
 
-import { beforeBreadcrumb, beforeSend } from './beforeSend';
+import { beforeBreadcrumb, beforeSend, beforeSendTransaction } from './beforeSend';
 
 export const getDistributionLabel = () =>
   device.isAndroid ? settings.androidDistribution : settings.iosDistribution;
@@ -16,6 +16,7 @@ export const initCrashReporter = () => {
     environment: settings.RELEASE_STAGE,
     tracesSampleRate: 0.25,
     beforeSend,
+    beforeSendTransaction,
     beforeBreadcrumb,
   });
 };

@@ -9,6 +9,9 @@ const SECRET_FIELD =
 // Fields that hold an address, absolute or relative.
 const URL_FIELD = /url|uri|href|^to$|^from$/i;
 
+// A query string without its address, as traces keep it ("http.query").
+const QUERY_FIELD = /(^|\.)query$/i;
+
 // Error codes the back end sends back are diagnostics, not secrets.
 const isKnownErrorCode = (value: string) => ignoredErrors.voucherCodes.includes(value);
 const ERROR_KEY_FIELDS = new Set(['key']);
@@ -20,11 +23,14 @@ const isSecretField = (name: string, value: unknown, inResponse: boolean): boole
   return true;
 };
 
+// A voucher code as a path segment, also inside a relative address in plain text.
+const VOUCHER_IN_PATH = /(\/vouchers\/)(?!validate\b)(?!\[Filtered\])[^/?#\s"']+/gi;
+
 /** Removes secret query parameters (the maps key, tokens, codes) and voucher codes in paths. */
 export const scrubUrl = (url: string): string => {
   const [beforeHash, ...hash] = url.split('#');
   const [path, query] = beforeHash.split('?');
-  const safePath = path.replace(/(\/vouchers\/)(?!validate\b)[^/?]+/gi, `$1${FILTERED}`);
+  const safePath = path.replace(VOUCHER_IN_PATH, `$1${FILTERED}`);
   if (query === undefined) return [safePath, ...hash].join('#');
   const safeQuery = query
     .split('&')
@@ -47,7 +53,8 @@ const scrubText = (text: string, inResponse: boolean): string => {
   }
   return text
     .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${FILTERED}`)
-    .replace(/(?:https?|wss?):\/\/[^\s"']+/g, (url) => scrubUrl(url));
+    .replace(/(?:https?|wss?):\/\/[^\s"']+/g, (url) => scrubUrl(url))
+    .replace(VOUCHER_IN_PATH, `$1${FILTERED}`);
 };
 
 export const scrubValue = (value: unknown, inResponse = false, depth = 0): unknown => {
@@ -59,6 +66,8 @@ export const scrubValue = (value: unknown, inResponse = false, depth = 0): unkno
     for (const [name, field] of Object.entries(value)) {
       if (isSecretField(name, field, inResponse)) out[name] = FILTERED;
       else if (URL_FIELD.test(name) && typeof field === 'string') out[name] = scrubUrl(field);
+      else if (QUERY_FIELD.test(name) && typeof field === 'string')
+        out[name] = scrubUrl(`?${field.replace(/^\?/, '')}`).slice(1);
       else out[name] = scrubValue(field, inResponse, depth + 1);
     }
     return out;

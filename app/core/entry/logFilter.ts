@@ -6,7 +6,7 @@ export const IGNORED_DEVELOPMENT_WARNINGS = [
   'forwardRef render functions accept exactly two parameters',
   'Failed prop type',
   'Non-serializable values were found in the navigation state',
-  'RCTBridge required dispatch_sync',
+  "Seems like you're using an old API with gesture components",
   'Setting a timer for a long period of time',
   'Sentry Logger [error]',
   'Possible Unhandled Promise Rejection',

@@ -1,2 +1,1 @@
 export { locationPermissionKey, useCheckLocationPermission } from './useCheckLocationPermission';
-export { fetchDefaultVehicle, useGetDefaultVehicle } from './useGetDefaultVehicle';

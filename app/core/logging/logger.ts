@@ -14,7 +14,6 @@ const toSafeText = (value: unknown): string => {
 export const logger = {
   error: (message: string, ...details: unknown[]) => {
     const line = [message, ...details].map(toSafeText).join(': ');
-    // eslint-disable-next-line no-console -- the one place the app writes to the console
     console.error(line);
   },
 };

@@ -9,7 +9,7 @@ const FRAME = { width: 132, height: 90 };
 
 export function AnimationsCatalogueSection() {
   return (
-    <CatalogueSection title="Animations" testID="design-catalogue.animations">
+    <CatalogueSection title="Animations" testID="design_catalogue.animations">
       <Row space="12px" wrap>
         {LOTTIE_SOURCE_NAMES.map((name) => (
           <Stack key={name} space="4px" alignHorizontal="center">

@@ -95,7 +95,7 @@ export function Button({
     >
       {isShining ? <ShineEffect height={height} width={width} /> : null}
       {isLoading ? (
-        <ActivityIndicator color={resolveColor(labelColor)} testID="button-loading" />
+        <ActivityIndicator color={resolveColor(labelColor)} testID="button.loading" />
       ) : (
         <>
           <Text

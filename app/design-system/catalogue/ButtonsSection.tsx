@@ -18,7 +18,7 @@ const samples: { variant: ButtonVariant; label: string; icon: IconName }[] = [
 
 export function ButtonsSection() {
   return (
-    <CatalogueSection title="Buttons" testID="design-catalogue.buttons">
+    <CatalogueSection title="Buttons" testID="design_catalogue.buttons">
       {/* A grey card shows how buttons without colours of their own take their surroundings. */}
       <Box backgroundColor="grey-100" padding="16px" borderRadius="25px">
         <Stack space="16px">
@@ -26,7 +26,7 @@ export function ButtonsSection() {
             <Stack key={variant} space="8px">
               <Text variant="body-sm">{variant}</Text>
               <Row space="8px" wrap>
-                <Button variant={variant} testID={`design-catalogue.button.${variant}`}>
+                <Button variant={variant} testID={`design_catalogue.button.${variant}`}>
                   {label}
                 </Button>
                 <Button variant={variant} icon={icon} size="sm">

@@ -7,7 +7,7 @@ import { CatalogueSection } from './CatalogueSection';
 
 export function ColoursSection() {
   return (
-    <CatalogueSection title="Colours" testID="design-catalogue.colours">
+    <CatalogueSection title="Colours" testID="design_catalogue.colours">
       <Row wrap space="8px">
         {(Object.keys(colors) as ColorToken[]).map((token) => (
           <Stack key={token} width={72} space="4px" alignHorizontal="center">

@@ -20,7 +20,7 @@ const connectors = ['CCS 150 kW', 'CHAdeMO 50 kW', 'AC 22 kW'].map((label) => (
 
 export function ContentSection() {
   return (
-    <CatalogueSection title="Content" testID="design-catalogue.content">
+    <CatalogueSection title="Content" testID="design_catalogue.content">
       <InfoText>
         <Text>A yellow notice.</Text>
       </InfoText>

@@ -20,7 +20,7 @@ export type DesignCatalogueProps = {
 export function DesignCatalogue({ children }: DesignCatalogueProps) {
   return (
     <SafeAreaBox flex={1} edges={['top', 'bottom']}>
-      <ScrollViewBox flex={1} padding="24px" testID="design-catalogue">
+      <ScrollViewBox flex={1} padding="24px" testID="design_catalogue">
         <Stack space="40px">
           <TypographySection />
           <ColoursSection />

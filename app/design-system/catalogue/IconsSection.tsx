@@ -29,7 +29,7 @@ const names: { key: string; icon: IconName }[] = [
 
 export function IconsSection() {
   return (
-    <CatalogueSection title="Icons" testID="design-catalogue.icons">
+    <CatalogueSection title="Icons" testID="design_catalogue.icons">
       <Row space="16px">
         <KorvaneIcon />
         <CompassIcon />

@@ -7,7 +7,7 @@ const HTML_SAMPLE =
 
 export function MarkdownSection() {
   return (
-    <CatalogueSection title="Markdown" testID="design-catalogue.markdown">
+    <CatalogueSection title="Markdown" testID="design_catalogue.markdown">
       <Header>{'Your <strong>charging</strong> overview'}</Header>
       <Markdown>{'Plain text with **bold words** and a [link](https://example.com).'}</Markdown>
       <Markdown variant="body-sm">{HTML_SAMPLE}</Markdown>

@@ -15,13 +15,13 @@ export function SelectionSection() {
   const [isOn, setIsOn] = useState(true);
   const [hasAgreed, setHasAgreed] = useState(false);
   return (
-    <CatalogueSection title="Selection" testID="design-catalogue.selection">
+    <CatalogueSection title="Selection" testID="design_catalogue.selection">
       <OptionList initialValue="km" onSelected={() => undefined} space="4px">
         <OptionList.Item id="km">Kilometres</OptionList.Item>
         <OptionList.Item id="mi">Miles</OptionList.Item>
       </OptionList>
       <Row space="16px">
-        <Switch value={isOn} onValueChange={setIsOn} testID="design-catalogue.switch" />
+        <Switch value={isOn} onValueChange={setIsOn} testID="design_catalogue.switch" />
         <Switch value disabled />
         <CheckBox value />
         <CheckBox value={false} variant="error" />
@@ -32,7 +32,7 @@ export function SelectionSection() {
           title="Remember my choice"
           value={hasAgreed}
           updater={setHasAgreed}
-          testID="design-catalogue.checkbox"
+          testID="design_catalogue.checkbox"
         />
       </Stack>
     </CatalogueSection>

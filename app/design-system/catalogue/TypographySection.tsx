@@ -6,7 +6,7 @@ import { CatalogueSection } from './CatalogueSection';
 
 export function TypographySection() {
   return (
-    <CatalogueSection title="Typography" testID="design-catalogue.typography">
+    <CatalogueSection title="Typography" testID="design_catalogue.typography">
       <Stack space="12px">
         {(Object.keys(textVariants) as TextVariant[]).map((variant) => (
           <Text key={variant} variant={variant}>

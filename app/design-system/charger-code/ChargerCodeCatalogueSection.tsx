@@ -8,17 +8,17 @@ export function ChargerCodeCatalogueSection() {
   const [code, setCode] = useState('');
   const [failedCode, setFailedCode] = useState('');
   return (
-    <CatalogueSection title="Charger code" testID="design-catalogue.charger_code">
+    <CatalogueSection title="Charger code" testID="design_catalogue.charger_code">
       <ChargerCode
         code={code}
         onChangeCode={setCode}
-        testID="design-catalogue.charger_code_entry"
+        testID="design_catalogue.charger_code_entry"
       />
       <ChargerCode
         code={failedCode}
         onChangeCode={setFailedCode}
         error="Invalid charger code. Please try again."
-        testID="design-catalogue.charger_code_error"
+        testID="design_catalogue.charger_code_error"
       />
     </CatalogueSection>
   );

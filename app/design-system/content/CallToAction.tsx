@@ -23,7 +23,7 @@ export function CallToAction({ title, image = 'addVehicle', children, button }: 
           resizeMode="contain"
           style={styles.picture}
           accessibilityIgnoresInvertColors
-          testID={`call-to-action.${image}`}
+          testID={`call_to_action.${image}`}
         />
       </Stack>
       {children}

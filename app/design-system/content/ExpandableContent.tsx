@@ -61,7 +61,7 @@ export function ExpandableContent({
               onPress={() => setIsExpanded((expanded) => !expanded)}
               accessibilityLabel={isExpanded ? lessText : moreText}
               aria-expanded={isExpanded}
-              testID="expandable-content.toggle"
+              testID="expandable_content.toggle"
             >
               <Icon icon={isExpanded ? 'minus' : 'plus'} size={16} />
               <Text variant="body-xs">{isExpanded ? lessText : moreText}</Text>

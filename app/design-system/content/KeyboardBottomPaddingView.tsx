@@ -36,5 +36,5 @@ export function KeyboardBottomPaddingView({ extraHeight = 0 }: KeyboardBottomPad
     return null;
   }
   const extra = (Platform.OS === 'ios' ? bottom : 0) + extraHeight;
-  return <View style={{ height: -maximum - extra }} testID="keyboard-bottom-padding" />;
+  return <View style={{ height: -maximum - extra }} testID="keyboard_bottom_padding" />;
 }

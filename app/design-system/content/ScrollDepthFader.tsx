@@ -11,7 +11,7 @@ export function ScrollDepthFader() {
       locations={[0, 0.85]}
       pointerEvents="none"
       style={styles.fader}
-      testID="scroll-depth-fader"
+      testID="scroll_depth_fader"
     />
   );
 }

@@ -30,7 +30,11 @@ export function TitleContainer({
       </Text>
       <Text variant={textVariant} weight={variant === 'BOLD_TEXT' ? 'extraBold' : 'regular'}>
         {loading ? (
-          <ActivityIndicator size="small" color={resolveColor('baseText')} testID="title-loading" />
+          <ActivityIndicator
+            size="small"
+            color={resolveColor('baseText')}
+            testID="title_container.loading"
+          />
         ) : (
           text
         )}

@@ -18,20 +18,20 @@ export function CountryCatalogueSection() {
   const [phoneCountry, setPhoneCountry] = useState('');
   const [addressCountry, setAddressCountry] = useState('');
   return (
-    <CatalogueSection title="Country selection" testID="design-catalogue.country">
+    <CatalogueSection title="Country selection" testID="design_catalogue.country">
       <Row space="12px">
         <PhoneCountryButton
           value={phoneCountry}
           phoneLocale={SAMPLE_PHONE_LOCALE}
           onPress={() => setPhoneCountry(nextSample(phoneCountry || SAMPLE_PHONE_LOCALE.code))}
-          testID="design-catalogue.phone_country"
+          testID="design_catalogue.phone_country"
         />
         <CountrySelector
           value={addressCountry}
           phoneLocale={SAMPLE_PHONE_LOCALE}
           onChange={setAddressCountry}
           onPress={() => setAddressCountry(nextSample(addressCountry))}
-          testID="design-catalogue.country_selector"
+          testID="design_catalogue.country_selector"
         />
         <CountrySelector value="CH" onChange={() => undefined} onPress={() => undefined} />
       </Row>

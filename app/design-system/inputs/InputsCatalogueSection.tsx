@@ -42,22 +42,22 @@ function SampleField({
 
 export function InputsCatalogueSection() {
   return (
-    <CatalogueSection title="Text input" testID="design-catalogue.inputs">
+    <CatalogueSection title="Text input" testID="design_catalogue.inputs">
       <Stack space="12px">
-        <SampleField placeholder="Email" testID="design-catalogue.input_empty" />
+        <SampleField placeholder="Email" testID="design_catalogue.input_empty" />
         <SampleField
           placeholder="Email"
           initialValue="driver@example.com"
           isValid
-          testID="design-catalogue.input_valid"
+          testID="design_catalogue.input_valid"
         />
         <SampleField
           placeholder="Phone number"
           initialValue="06 123"
           error="Phone number is not valid"
-          testID="design-catalogue.input_error"
+          testID="design_catalogue.input_error"
         />
-        <SampleField placeholder="City" disabled testID="design-catalogue.input_disabled" />
+        <SampleField placeholder="City" disabled testID="design_catalogue.input_disabled" />
       </Stack>
     </CatalogueSection>
   );

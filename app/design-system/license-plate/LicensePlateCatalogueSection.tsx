@@ -34,7 +34,7 @@ const SAMPLES = [
 
 export function LicensePlateCatalogueSection() {
   return (
-    <CatalogueSection title="Licence plate" testID="design-catalogue.licence_plate">
+    <CatalogueSection title="Licence plate" testID="design_catalogue.license_plate">
       <Stack space="12px">
         {SAMPLES.map((sample) => (
           <SamplePlate key={sample.country} {...sample} />

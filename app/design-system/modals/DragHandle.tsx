@@ -4,7 +4,7 @@ import { Box } from '#/design-system/box';
 export function DragHandle() {
   return (
     <Box
-      testID="drag-handle"
+      testID="modal.drag_handle"
       width={40}
       height={3}
       borderRadius={{ custom: 8 }}

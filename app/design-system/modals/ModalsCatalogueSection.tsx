@@ -11,7 +11,7 @@ const noop = () => undefined;
 // The container itself belongs to a popup route; here its contents are shown on card surfaces.
 export function ModalsCatalogueSection() {
   return (
-    <CatalogueSection title="Modals" testID="design-catalogue.modals">
+    <CatalogueSection title="Modals" testID="design_catalogue.modals">
       <Box backgroundColor="transparent-black" padding="24px" borderRadius="25px">
         <Stack space="24px">
           <Box backgroundColor="white" borderRadius="25px" padding="24px" paddingTop="32px">
@@ -19,7 +19,7 @@ export function ModalsCatalogueSection() {
               title="Payment refused"
               message="There was a problem processing your payment."
               action={noop}
-              testID="design-catalogue.alert"
+              testID="design_catalogue.alert"
             />
           </Box>
           <Box backgroundColor="white" borderRadius="25px" padding="24px" paddingTop="32px">

@@ -12,7 +12,7 @@ export type CompassButtonProps = Omit<UnStyledButtonProps, 'children'> & {
 export function CompassButton({ size = 20, rotation, ...props }: CompassButtonProps) {
   return (
     <UnStyledButton width={2 * size} height={2 * size} borderRadius="full" {...props}>
-      <View testID="compass-needle" style={{ transform: [{ rotate: `${-rotation}deg` }] }}>
+      <View testID="compass.needle" style={{ transform: [{ rotate: `${-rotation}deg` }] }}>
         <CompassIcon />
       </View>
     </UnStyledButton>

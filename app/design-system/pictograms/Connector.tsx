@@ -45,7 +45,7 @@ export function Connector({
       {...props}
     >
       {isLoading ? (
-        <ActivityIndicator color="black" testID="connector-loading" />
+        <ActivityIndicator color="black" testID="connector.loading" />
       ) : Pictogram ? (
         <Pictogram />
       ) : null}

@@ -11,7 +11,7 @@ const noop = () => undefined;
 
 export function PictogramsCatalogueSection() {
   return (
-    <CatalogueSection title="Pictograms" testID="design-catalogue.pictograms">
+    <CatalogueSection title="Pictograms" testID="design_catalogue.pictograms">
       <Row space="16px" alignVertical="bottom">
         <AC />
         <CCS />

@@ -11,7 +11,7 @@ export function SlidersCatalogueSection() {
   const rangeRef = useRef(420);
   const resetRef = useRef<(() => void) | undefined>(undefined);
   return (
-    <CatalogueSection title="Sliders" testID="design-catalogue.sliders">
+    <CatalogueSection title="Sliders" testID="design_catalogue.sliders">
       <CustomSlider maxRange={100} initialValue={80} valueRef={batteryRef} valueLabel="%" />
       <CustomSlider
         maxRange={630}

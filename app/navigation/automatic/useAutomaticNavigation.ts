@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { CommonActions, StackActions, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -15,6 +15,42 @@ import { crashReporter } from '#/platform/crashReporter';
 import { useMainNavigation } from '../accessors';
 import { navigationRef } from '../navigationRef';
 import { decideNotificationDestination } from './notificationDestination';
+
+/**
+ * Replaces the root stack's tabs with new ones opened on the profile tab; routes above the tabs
+ * stay where they are.
+ */
+const replaceTabsWithProfileTab = () => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch((state) =>
+    CommonActions.reset({
+      ...state,
+      routes: state.routes.map((route) =>
+        route.name === 'TabNavigator'
+          ? { name: 'TabNavigator', params: { screen: 'TabProfile' } }
+          : route,
+      ),
+    }),
+  );
+};
+
+/**
+ * Pushes the session's details onto the profile tab's own stack, wherever the user looks. The new
+ * tabs draw their stack within a frame or so; a few frames are waited for it.
+ */
+const pushOntoProfileTab = (params: { sessionId: number }, framesLeft = 5) => {
+  if (!navigationRef.isReady()) return;
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'TabNavigator');
+  const profileStack = tabs?.state?.routes?.find((route) => route.name === 'TabProfile')?.state;
+  if (profileStack?.key) {
+    navigationRef.dispatch({
+      ...StackActions.push('MyHistorySessionDetails', params),
+      target: profileStack.key,
+    });
+  } else if (framesLeft > 0) {
+    requestAnimationFrame(() => pushOntoProfileTab(params, framesLeft - 1));
+  }
+};
 
 /** Frame callbacks of this hook; they end with the tab bar that scheduled them. */
 const useNextFrame = () => {
@@ -115,7 +151,8 @@ export const useAutomaticNavigation = (): void => {
       nextFrame(clear);
     } else if (decision.kind === 'charging') {
       nextFrame(() => {
-        navigation.navigate('TabNavigator', {
+        // Back to the tabs that exist, closing the root routes above them.
+        navigation.popTo('TabNavigator', {
           screen: 'TabCharging',
           params: { screen: 'Charging' },
         });
@@ -124,22 +161,11 @@ export const useAutomaticNavigation = (): void => {
     } else if (decision.kind === 'history') {
       const id = decision.sessionId;
       nextFrame(() => {
-        // The tabs start afresh on the profile tab, then the session's details are pushed there.
-        navigation.replace('TabNavigator', { screen: 'TabProfile' });
+        replaceTabsWithProfileTab();
         clear();
         // The replacement unmounts this tab bar, so the push goes through the container and is
         // not tied to this hook's frames.
-        requestAnimationFrame(() => {
-          if (!navigationRef.isReady()) return;
-          navigationRef.navigate('TabNavigator', {
-            screen: 'TabProfile',
-            params: {
-              screen: 'MyHistorySessionDetails',
-              params: { sessionId: id },
-              initial: false,
-            },
-          });
-        });
+        requestAnimationFrame(() => pushOntoProfileTab({ sessionId: id }));
       });
     } else {
       nextFrame(clear);

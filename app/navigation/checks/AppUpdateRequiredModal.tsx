@@ -3,10 +3,9 @@ import { useLocale } from '#/core/i18n/useLocale';
 import { useUpdateStore } from '#/core/store/useStore';
 import { Button } from '#/design-system/button';
 import { Stack } from '#/design-system/layout';
-import { Header } from '#/design-system/markdown';
-import { AnimatedModalContainer } from '#/design-system/modals';
 import { Text } from '#/design-system/text';
 import { useMainNavigation } from '#/navigation/accessors';
+import { AnimatedModalContainer, Header } from '#/navigation/wrappers';
 
 import { UpdateButton } from './UpdateButton';
 

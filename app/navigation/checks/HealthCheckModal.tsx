@@ -3,9 +3,9 @@ import { useLocale } from '#/core/i18n/useLocale';
 import { useStore } from '#/core/store/useStore';
 import { Button } from '#/design-system/button';
 import { Stack } from '#/design-system/layout';
-import { AnimatedModalContainer } from '#/design-system/modals';
 import { Text } from '#/design-system/text';
 import { useMainNavigation } from '#/navigation/accessors';
+import { AnimatedModalContainer } from '#/navigation/wrappers';
 
 
 export const HealthCheckModal = () => {

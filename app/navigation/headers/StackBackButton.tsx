@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BackButton } from '#/design-system/content';
 import { useMainNavigation } from '#/navigation/accessors';
+import { BackButton } from '#/navigation/wrappers';
 
 /**
  * The back arrow of a modal stack's header: closes the whole stack. While it is mounted the

@@ -1,7 +1,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BackButton } from '#/design-system/content';
+import { BackButton } from '#/navigation/wrappers';
 
 /** The header's left item everywhere: the back arrow, shown only while the screen can go back. */
 export const renderBackButton: NonNullable<NativeStackNavigationOptions['headerLeft']> = ({

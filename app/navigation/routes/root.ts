@@ -1,7 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AutochargeStatus } from '#/account/types';
-import { type CountryData } from '#/core/utils/phone';
 import { type Coordinates } from '#/locations/types';
 import { type PaymentMethodType } from '#/wallet/paymentMethods';
 
@@ -17,10 +16,12 @@ import { type StartMethod, type TabParamList, type VerificationCodeParams } from
 
 export type RegisterSource = 'routePlannerWall' | 'profileWall' | 'vehicleWall' | 'chargingWall';
 
+/** The picker returns its choice to `returnTo` (a route name) with `popTo` and merged params. */
 export type SelectCountryParams = {
-  onSelectCountry?: (country: CountryData) => void;
   initialValue?: string;
   korvaneCountries?: boolean;
+  returnTo?: string;
+  returnFor?: string;
 };
 
 export type AddressSuggestion = { [field: string]: unknown };

@@ -1,11 +1,13 @@
+import { FILTERED } from '#/core/crash/scrub';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakePush } from '#/platform/push/push.mock';
+import { expectConsoleError } from '#/test-utils';
 
 import { receiveNotification } from '../receiveNotification';
 
 beforeEach(() => {
   crashReports.reset();
-  fakePush.displayed = [];
+  fakePush.reset();
 });
 
 describe('background push messages', () => {
@@ -39,10 +41,30 @@ describe('background push messages', () => {
       'Unrecognised notification type',
       1,
     ],
-  ])('%s: reported with the message, never thrown', async (_label, message, error, shown) => {
-    await expect(receiveNotification(message)).resolves.toBeUndefined();
-    expect((crashReports.exceptions[0].error as Error).message).toBe(error);
-    expect(crashReports.exceptions[0].context?.extra).toEqual({ message });
-    expect(fakePush.displayed).toHaveLength(shown);
+  ])(
+    '%s: logged once and reported with the message, never thrown',
+    async (_label, message, error, shown) => {
+      // The failure is written to the console on purpose.
+      const logged = expectConsoleError('Background push message failed');
+      await expect(receiveNotification(message)).resolves.toBeUndefined();
+      expect(logged).toEqual([`Background push message failed: Error: ${error}`]);
+      expect(crashReports.exceptions).toHaveLength(1);
+      expect((crashReports.exceptions[0].error as Error).message).toBe(error);
+      expect(crashReports.exceptions[0].context?.extra).toEqual({ message });
+      expect(fakePush.displayed).toHaveLength(shown);
+    },
+  );
+
+  test('what the console gets is scrubbed as crash reports are', async () => {
+    const logged = expectConsoleError('Background push message failed');
+    fakePush.failDisplay = new Error('POST https://push.example/send?access_token=SECRET failed');
+    await receiveNotification({
+      notification: { title: 'x' },
+      data: { notificationType: 'CHARGING_STARTED' },
+    });
+    expect(logged).toEqual([
+      `Background push message failed: Error: POST https://push.example/send?access_token=${FILTERED} failed`,
+    ]);
+    expect(crashReports.exceptions).toHaveLength(1);
   });
 });

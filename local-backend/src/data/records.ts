@@ -1,105 +1,123 @@
-// Wire records of the account endpoints, with the field names the app reads.
+// Wire records of the account and session endpoints, typed by the app's own contracts so the two
+// sides cannot drift apart. The app's schemas accept fields as optional where the wire may leave
+// them out; the seeded records here always carry the fields the back end fills.
 
-export interface AccountAddress {
-  streetName: string;
-  houseNumber: string;
-  optional?: string;
-  postalOrZipCode: string;
-  locality: string;
-  country: string;
-}
+import type {
+  AccountAddress as WireAccountAddress,
+  AccountDetails as WireAccountDetails,
+  AccountVehicle as WireAccountVehicle,
+  CompanyDetails as WireCompanyDetails,
+  Locale,
+  SessionHistoryItem as WireSessionHistoryItem,
+  Units,
+  UserPreferences as WireUserPreferences,
+  VehicleRegistration as WireVehicleRegistration,
+  VehicleType as WireVehicleType,
+} from '#/account/contracts';
+import type {
+  ActiveSession as WireActiveSession,
+  SessionRevenue as WireSessionRevenue,
+} from '#/charging/contracts';
 
-export interface CompanyDetails extends AccountAddress {
-  legalCompanyName: string;
-  vatNumber: string;
-  email: string;
-}
+export type { AutochargeStatus, VehicleConnectorType } from '#/account/contracts';
 
-export interface AccountDetails {
-  id: number;
-  name: string;
-  surname: string;
-  email: string;
-  phoneNumber: string;
-  manager: boolean;
-  balance: number;
-  paymentCountry: string;
-  defaultPaymentMethodId?: number;
-  defaultVehicleId?: number;
-  address?: AccountAddress;
-  companyDetails?: CompanyDetails;
-}
+/** `T` with the fields `K` always present and never null. */
+type Filled<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 
-export const UNITS = ['km', 'mil'] as const;
-export const LOCALES = ['da', 'de', 'en', 'fr', 'nl'] as const;
-export const NEWSLETTER = ['yes', 'no'] as const;
+// Runtime lists for the request schemas; `satisfies` keeps them within the app's values.
+export const UNITS = ['km', 'mil'] as const satisfies readonly Units[];
+export const LOCALES = ['da', 'de', 'en', 'fr', 'nl'] as const satisfies readonly Locale[];
+export const NEWSLETTER = ['yes', 'no'] as const satisfies readonly NonNullable<
+  WireUserPreferences['newsletterSubscription']
+>[];
 
-export interface UserPreferences {
+export type AccountAddress = Filled<
+  WireAccountAddress,
+  'streetName' | 'houseNumber' | 'postalOrZipCode' | 'locality' | 'country'
+>;
+
+export type CompanyDetails = Filled<
+  WireCompanyDetails,
+  | 'streetName'
+  | 'houseNumber'
+  | 'postalOrZipCode'
+  | 'locality'
+  | 'country'
+  | 'legalCompanyName'
+  | 'vatNumber'
+  | 'email'
+>;
+
+export type AccountDetails = Omit<
+  Filled<
+    WireAccountDetails,
+    'name' | 'surname' | 'email' | 'phoneNumber' | 'balance' | 'paymentCountry'
+  >,
+  'address' | 'companyDetails'
+> & { address?: AccountAddress; companyDetails?: CompanyDetails };
+
+export type UserPreferences = {
   units: (typeof UNITS)[number];
   locale: (typeof LOCALES)[number];
   newsletterSubscription: (typeof NEWSLETTER)[number];
-}
+} & Omit<WireUserPreferences, 'units' | 'locale' | 'newsletterSubscription'>;
 
-export type VehicleConnectorType = 'AC' | 'CCS' | 'CHAdeMO';
+export type VehicleType = Filled<
+  WireVehicleType,
+  | 'id'
+  | 'brand'
+  | 'model'
+  | 'version'
+  | 'connectorType'
+  | 'chargeSpeedInKw'
+  | 'autochargeCapable'
+  | 'externalParameters'
+> & { id: number };
 
-export interface VehicleType {
-  id: number;
-  brand: string;
-  model: string;
-  version: string;
-  imageUrl?: string;
-  connectorType: VehicleConnectorType;
-  chargeSpeedInKw: number;
-  chargeCurve?: string;
-  autochargeCapable: boolean;
-  externalParameters: {
-    usable_battery_wh: number;
-    ref_consumption: number;
-    typecode: string;
-    fast_chargers: string;
-  };
-}
+export type VehicleRegistration = Filled<
+  WireVehicleRegistration,
+  'licensePlateNumber' | 'licensePlateCountryCode' | 'autochargeEnabled'
+>;
 
-export type AutochargeStatus = 'NOT_SET' | 'REQUESTED' | 'ACTIVE' | 'DEACTIVATED';
-
-export interface VehicleRegistration {
-  licensePlateNumber: string;
-  licensePlateCountryCode: string;
-  autochargeEnabled: boolean;
-}
-
-export interface AccountVehicle {
-  id: number;
-  typeId: number;
-  typeDetails: VehicleType;
-  ownedByParent: boolean;
-  vehicleRegistration?: VehicleRegistration;
-  autochargeStatus: AutochargeStatus;
-  autochargeActivationTimestamp?: string;
-  rangeInKm?: number;
-  referenceConsumption?: number;
-}
+export type AccountVehicle = Omit<
+  Filled<WireAccountVehicle, 'typeId' | 'ownedByParent' | 'autochargeStatus'>,
+  'typeDetails' | 'vehicleRegistration'
+> & { typeDetails: VehicleType; vehicleRegistration?: VehicleRegistration };
 
 export type StartAuthorizationType =
   'AUTOCHARGE' | 'CHARGE_CARD' | 'CHARGE_CARD_WITH_ACCOUNT' | 'APP';
 
-export interface SessionHistoryItem {
-  id: number;
+export type SessionHistoryItem = Filled<
+  WireSessionHistoryItem,
+  | 'stationName'
+  | 'address'
+  | 'coordinates'
+  | 'startTimestamp'
+  | 'stopTimestamp'
+  | 'startMeter'
+  | 'stopMeter'
+  | 'currency'
+  | 'amountBeforeTax'
+  | 'taxRate'
+  | 'tarifPerKwh'
+  | 'startAuthorization'
+> & {
+  /** The back end's own filter field; the app does not read it. */
   status: 'FINISHED';
-  stationName: string;
-  address: string;
   coordinates: { latitude: number; longitude: number };
-  startTimestamp: string;
-  stopTimestamp: string;
-  startMeter: number;
-  stopMeter: number;
-  currency: string;
-  amountBeforeTax: number;
-  taxRate: number;
-  tarifPerKwh: number;
   startAuthorization: { type: StartAuthorizationType; chargeCard?: { visualNumber: string } };
-  vehicleLicensePlate?: string;
-}
+};
+
+/** The running session of an account, as GET /v1/account/sessions/active reports it. */
+export type ActiveSession = Filled<
+  WireActiveSession,
+  'sessionId' | 'chargerId' | 'connectorId' | 'kwh_delivered' | 'soc' | 'speed'
+>;
+
+export type SessionRevenue = Filled<
+  WireSessionRevenue,
+  'currency' | 'amountWithTax' | 'quantitySold'
+>;
 
 /** The error body of every failed request. */
 export interface ApiErrorBody {

@@ -1,4 +1,4 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { createRefreshToken, issueSessionTokens } from '../auth/tokens';
 import { ApiError } from '../errors';
@@ -12,9 +12,38 @@ interface ControlBody {
   health?: HealthMode;
   appVersion?: AppVersionConfig;
   activeSession?: ActiveSession | null;
+  stallAccountReads?: boolean;
+}
+
+// The account reads of the app's start-up.
+const STALLABLE_PATHS = new Set([
+  '/v1/account',
+  '/v2/account/vehicles',
+  '/v2/account/default-vehicle',
+]);
+
+/** While the control says so, the start-up's account reads hang until the client gives up. */
+function registerStall(app: FastifyInstance): void {
+  const stalled = new Set<FastifyReply>();
+  app.addHook('onRequest', (request, reply, done) => {
+    const stalls =
+      app.state.control.stallAccountReads &&
+      request.method === 'GET' &&
+      STALLABLE_PATHS.has(request.url.split('?')[0]);
+    if (!stalls) return done();
+    // Never calling done() leaves the request open, unanswered.
+    stalled.add(reply);
+    reply.raw.once('close', () => stalled.delete(reply));
+  });
+  // Else closing the server would wait for them for ever.
+  app.addHook('preClose', async () => {
+    for (const reply of stalled) reply.raw.destroy();
+    stalled.clear();
+  });
 }
 
 export function registerDevRoutes(app: FastifyInstance): void {
+  registerStall(app);
   app.post<{ Body: ControlBody }>(
     '/dev/control',
     {
@@ -45,6 +74,7 @@ export function registerDevRoutes(app: FastifyInstance): void {
                 evseIdSliced: { type: 'string', maxLength: 16 },
               },
             },
+            stallAccountReads: { type: 'boolean' },
           },
         },
       },
@@ -55,6 +85,9 @@ export function registerDevRoutes(app: FastifyInstance): void {
       if (request.body.appVersion) control.appVersion = { ...request.body.appVersion };
       if (request.body.activeSession !== undefined) {
         control.activeSession = request.body.activeSession && { ...request.body.activeSession };
+      }
+      if (request.body.stallAccountReads !== undefined) {
+        control.stallAccountReads = request.body.stallAccountReads;
       }
       return control;
     },

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { currentAccount } from '../auth/guards';
+import { type SessionRevenue } from '../data/records';
 import { ApiError } from '../errors';
 
 /** The account's running session and the prices of finished ones. */
@@ -15,7 +16,7 @@ export function registerSessionRoutes(app: FastifyInstance): void {
   app.get<{ Params: { sessionId: string } }>(
     '/v1/account/revenues/by-session/:sessionId',
     { schema: { params: { type: 'object', properties: { sessionId: { type: 'integer' } } } } },
-    async (request) => {
+    async (request): Promise<SessionRevenue> => {
       const { sessions } = currentAccount(request);
       const session = sessions.find((item) => item.id === Number(request.params.sessionId));
       if (!session) throw new ApiError(404, 'SESSION_NOT_FOUND', 'No price for this session.');

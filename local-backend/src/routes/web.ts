@@ -13,8 +13,9 @@ const wantsPage = (request: FastifyRequest): boolean =>
   accessOf(request.url.split('?')[0]) === 'web' &&
   (request.headers.accept ?? '').includes('text/html');
 
-// The export names every script, font, picture and decoder after a hash of its content (index-<hash>.js,
-// picture.<hash>@2x.png): such a name never gets other content, so browsers may keep it for good.
+// The export names every script, font, picture and decoder after a hash of its content
+// (index-<hash>.js, picture.<hash>@2x.png): such a name never gets other content, so browsers may
+// keep it for good.
 const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.\w+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 // Anything else (the index page above all) names whatever the latest export put there.

@@ -1,20 +1,36 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { useAuthTokens } from '#/core/auth/useAuthTokens';
+import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeDevice } from '#/platform/device/device.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { apiUrl, createTestQueryClient, createTestServer, http, HttpResponse } from '#/test-utils';
+import { sentCrashReports } from '#/test-utils/crash';
+import {
+  makeAccountDetails,
+  makeAccountVehicle,
+  makeSessions,
+  makeUserPreferences,
+  makeVehicleType,
+} from '#/test-utils/fixtures';
+import { createTestQueryClient } from '#/test-utils/queryClient';
+import { renderHookWithProviders } from '#/test-utils/renderWithProviders';
+import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
 
-import { useGetAccountVehicles } from '../accountVehicles';
+import { useGetAccountDetails } from '../accountDetails';
+import { accountVehiclesQueryOptions, useGetAccountVehicles } from '../accountVehicles';
+import { useAuthTokens } from '../authTokens';
+import { defaultVehicleQueryOptions, useGetDefaultVehicle } from '../defaultVehicle';
+import { defaultVehicleKey, userPreferencesKey } from '../keys';
 import {
   getUserSessionFromList,
   type SessionHistoryPage,
   useGetSessionHistory,
 } from '../sessionHistory';
-import { fetchUserPreferences, useGetUserPreferences } from '../userPreferences';
+import {
+  fetchUserPreferences,
+  useGetUserPreferences,
+  userPreferencesQueryOptions,
+} from '../userPreferences';
 
 const server = createTestServer();
 
@@ -25,15 +41,8 @@ const storage = {
   clear: async () => {},
 };
 
-const wrapperFor = () => {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, wrapper };
-};
-
 beforeEach(() => {
+  crashReports.reset();
   fakeIdentity.reset();
   fakeDevice.reset();
   identityClient.configure({
@@ -44,6 +53,9 @@ beforeEach(() => {
   });
 });
 
+const renderReads = <Result,>(hook: () => Result, queryClient = createTestQueryClient()) =>
+  renderHookWithProviders(hook, { queryClient });
+
 describe('account vehicles', () => {
   test('a main account first reads with parents’ vehicles, then without once manager is known', async () => {
     fakeIdentity.signIn();
@@ -51,25 +63,121 @@ describe('account vehicles', () => {
     server.use(
       http.get(apiUrl('/v1/account'), async () => {
         await new Promise((r) => setTimeout(r, 20));
-        return HttpResponse.json({ id: 1, manager: true });
+        return HttpResponse.json(makeAccountDetails({ manager: true }));
       }),
       http.get(apiUrl('/v2/account/vehicles'), ({ request }) => {
         flags.push(new URL(request.url).searchParams.get('includeParentsVehicles') ?? '');
         return HttpResponse.json([]);
       }),
     );
-    const { wrapper } = wrapperFor();
-    renderHook(() => useGetAccountVehicles(), { wrapper });
+    renderReads(() => useGetAccountVehicles());
     await waitFor(() => expect(flags).toEqual(['true', 'false']));
   });
 
   test('signed out, nothing is read', async () => {
-    const { wrapper, queryClient } = wrapperFor();
-    const { result } = renderHook(() => useGetAccountVehicles(), { wrapper });
+    const queryClient = createTestQueryClient();
+    const { result } = renderReads(() => useGetAccountVehicles(), queryClient);
     await waitFor(() =>
       expect(queryClient.getQueryState(['isLoggedIn'])?.fetchStatus).toBe('idle'),
     );
     expect(result.current.fetchStatus).toBe('idle');
+  });
+
+  test('the wire’s connector spelling and fields the app does not know are accepted', async () => {
+    const vehicle = makeAccountVehicle({
+      typeDetails: makeVehicleType({ connectorType: 'CHAdeMO' }),
+    });
+    server.use(
+      http.get(apiUrl('/v2/account/vehicles'), () =>
+        HttpResponse.json([{ ...vehicle, someNewField: { nested: true } }]),
+      ),
+    );
+    const queryClient = createTestQueryClient();
+    const vehicles = await queryClient.fetchQuery(
+      accountVehiclesQueryOptions({ includeParentsVehicles: true }),
+    );
+    expect(vehicles[0].typeDetails?.connectorType).toBe('CHAdeMO');
+    expect(crashReports.exceptions).toHaveLength(0);
+  });
+});
+
+describe('replies that do not match their record', () => {
+  test.each([
+    [
+      'an id of the wrong type',
+      { ...makeAccountDetails({ name: 'Secretname' }), id: 'A-100245' },
+      [{ path: 'id', code: 'invalid_type' }],
+    ],
+    [
+      'a missing field',
+      { id: 100245, name: 'Secretname' },
+      [{ path: 'manager', code: 'invalid_type' }],
+    ],
+  ])('%s: the read fails, reported once without values', async (_, body, issues) => {
+    const path = '/v1/account';
+    fakeIdentity.signIn();
+    server.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
+    const { result } = renderReads(() => useGetAccountDetails());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(crashReports.exceptions).toHaveLength(1);
+    const [report] = sentCrashReports();
+    expect(report.context?.extra).toEqual({ endpoint: path, issues });
+    expect(JSON.stringify(report)).not.toMatch(/Secretname|A-100245/);
+    expect(String(report.error)).not.toMatch(/Secretname|A-100245/);
+  });
+
+  test('a nested field names its whole path', async () => {
+    const vehicle = makeAccountVehicle({ typeDetails: makeVehicleType() });
+    server.use(
+      http.get(apiUrl('/v2/account/vehicles'), () =>
+        HttpResponse.json([vehicle, { ...vehicle, typeDetails: { connectorType: 'Type 2' } }]),
+      ),
+    );
+    const queryClient = createTestQueryClient();
+    await expect(
+      queryClient.fetchQuery(accountVehiclesQueryOptions({ includeParentsVehicles: true })),
+    ).rejects.toThrow('Unexpected reply of /v2/account/vehicles');
+    expect(crashReports.exceptions.map((report) => report.context?.extra)).toEqual([
+      {
+        endpoint: '/v2/account/vehicles',
+        issues: [{ path: '1.typeDetails.connectorType', code: 'invalid_value' }],
+      },
+    ]);
+  });
+});
+
+describe('default vehicle', () => {
+  const answer = (status: number, body: Record<string, unknown>) =>
+    server.use(
+      http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json(body, { status })),
+    );
+
+  test.each([
+    ['no default vehicle (404)', 404, { key: 'VEHICLE_NOT_FOUND' }, 0],
+    ['a server failure', 500, {}, 1],
+    ['a reply that is no vehicle', 200, { typeDetails: {} }, 1],
+  ])('%s: a failed prefetch and a failed read both leave null', async (_, status, body, sent) => {
+    fakeIdentity.signIn();
+    answer(status, body);
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(defaultVehicleKey(), makeAccountVehicle());
+    await queryClient.prefetchQuery(defaultVehicleQueryOptions());
+    expect(queryClient.getQueryData(defaultVehicleKey())).toBeNull();
+
+    queryClient.setQueryData(defaultVehicleKey(), makeAccountVehicle());
+    const { result } = renderReads(() => useGetDefaultVehicle(), queryClient);
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect(crashReports.exceptions).toHaveLength(2);
+    expect(sentCrashReports()).toHaveLength(2 * sent);
+  });
+
+  test('a vehicle arrives as sent', async () => {
+    fakeIdentity.signIn();
+    const vehicle = makeAccountVehicle({ autochargeStatus: 'REQUESTED' });
+    answer(200, vehicle);
+    const { result } = renderReads(() => useGetDefaultVehicle());
+    await waitFor(() => expect(result.current.data).toEqual(vehicle));
   });
 });
 
@@ -84,6 +192,10 @@ describe('user preferences', () => {
       { locale: 'nl', units: null },
       { units: 'mil', locale: 'nl', newsletterSubscription: 'no' },
     ],
+    [
+      { locale: '', units: 'km', newsletterSubscription: 'yes' },
+      { units: 'km', locale: '', newsletterSubscription: 'yes' },
+    ],
   ])('reply %j reads as %j', async (reply, expected) => {
     fakeDevice.languages = ['fr'];
     fakeDevice.regionCode = 'GB';
@@ -91,32 +203,45 @@ describe('user preferences', () => {
     await expect(fetchUserPreferences()).resolves.toEqual(expected);
   });
 
-  test('a failed read puts the device defaults back and is still reported', async () => {
+  test('a failed read puts the device defaults back for every reader and is still reported', async () => {
     fakeDevice.languages = ['de', 'en'];
+    const defaults = { units: 'km', locale: 'de', newsletterSubscription: 'no' };
     server.use(
       http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 500 })),
     );
-    const { wrapper, queryClient } = wrapperFor();
-    queryClient.setQueryData(['userPreferences'], {
-      units: 'mil',
-      locale: 'da',
-      newsletterSubscription: 'yes',
-    });
-    const { result } = renderHook(() => useGetUserPreferences(), { wrapper });
-    await waitFor(() =>
-      expect(result.current.data).toEqual({
-        units: 'km',
-        locale: 'de',
-        newsletterSubscription: 'no',
+    const queryClient = createTestQueryClient();
+
+    // The start-up prefetch falls back as a reader would.
+    queryClient.setQueryData(userPreferencesKey(), makeUserPreferences({ locale: 'da' }));
+    await queryClient.prefetchQuery(userPreferencesQueryOptions());
+    expect(queryClient.getQueryData(userPreferencesKey())).toEqual(defaults);
+
+    // Two readers with options of their own: neither can take the fallback away.
+    queryClient.setQueryData(userPreferencesKey(), makeUserPreferences({ locale: 'da' }));
+    const { result } = renderReads(
+      () => ({
+        full: useGetUserPreferences(),
+        locale: useGetUserPreferences({ select: (p) => p.locale, meta: { origin: 'second' } }),
       }),
+      queryClient,
+    );
+    await waitFor(() => expect(result.current.full.data).toEqual(defaults));
+    expect(result.current.locale.data).toBe('de');
+    expect(sentCrashReports()).toHaveLength(2);
+  });
+
+  test('a reply without a body falls back to the device defaults', async () => {
+    server.use(http.get(apiUrl('/v1/account/preferences'), () => new HttpResponse(null)));
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(userPreferencesKey(), makeUserPreferences({ units: 'mil' }));
+    await queryClient.prefetchQuery(userPreferencesQueryOptions());
+    expect(queryClient.getQueryData(userPreferencesKey())).toEqual(
+      makeUserPreferences({ units: 'km', locale: 'en' }),
     );
   });
 });
 
 describe('charge history', () => {
-  const sessions = (n: number, from = 0) =>
-    Array.from({ length: n }, (_, i) => ({ id: from + i + 1 }));
-
   test('exactly 25 sessions report a next page, which comes back empty and ends the history', async () => {
     fakeIdentity.signIn();
     const offsets: string[] = [];
@@ -124,23 +249,42 @@ describe('charge history', () => {
       http.get(apiUrl('/v2/account/sessions'), ({ request }) => {
         const params = new URL(request.url).searchParams;
         offsets.push(`${params.get('limit')}/${params.get('offset')}/${params.get('status')}`);
-        return HttpResponse.json({ data: params.get('offset') === '0' ? sessions(25) : [] });
+        return HttpResponse.json({ data: params.get('offset') === '0' ? makeSessions(25) : [] });
       }),
     );
-    const { wrapper } = wrapperFor();
-    const { result } = renderHook(() => useGetSessionHistory({ status: 'FINISHED' }), { wrapper });
+    const { result } = renderReads(() => useGetSessionHistory({ status: 'FINISHED' }));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(offsets).toEqual(['25/0/finished', '25/25/finished']);
   });
 
+  test('signed out, a caller’s enabled flag cannot lift the login gate', async () => {
+    let reads = 0;
+    server.use(
+      http.get(apiUrl('/v2/account/sessions'), () => {
+        reads += 1;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const { result } = renderReads(
+      () => useGetSessionHistory({ options: { enabled: true, refetchOnMount: 'always' } }),
+      queryClient,
+    );
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['isLoggedIn'])?.fetchStatus).toBe('idle'),
+    );
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(reads).toBe(0);
+  });
+
   test('getUserSessionFromList searches every loaded page and compares ids exactly', () => {
     const pages: SessionHistoryPage[] = [
-      { pageParam: 0, results: sessions(25) },
-      { pageParam: 25, results: sessions(3, 25) },
+      { pageParam: 0, results: makeSessions(25) },
+      { pageParam: 25, results: makeSessions(3, 26) },
     ];
-    expect(getUserSessionFromList(pages, 27)).toEqual({ id: 27 });
+    expect(getUserSessionFromList(pages, 27)?.id).toBe(27);
     expect(getUserSessionFromList(pages, '27')).toBeUndefined();
     expect(getUserSessionFromList([], 1)).toBeUndefined();
     expect(getUserSessionFromList(undefined, 1)).toBeUndefined();
@@ -149,8 +293,8 @@ describe('charge history', () => {
 
 describe('identity tokens', () => {
   test('with nobody signed in the tokens are not read', async () => {
-    const { wrapper, queryClient } = wrapperFor();
-    const { result } = renderHook(() => useAuthTokens(), { wrapper });
+    const queryClient = createTestQueryClient();
+    const { result } = renderReads(() => useAuthTokens(), queryClient);
     await waitFor(() =>
       expect(queryClient.getQueryState(['isLoggedIn'])?.fetchStatus).toBe('idle'),
     );
@@ -160,8 +304,7 @@ describe('identity tokens', () => {
 
   test('signed in, the ID token is handed out with its expiry', async () => {
     fakeIdentity.signIn('abc', 1_900_000_000);
-    const { wrapper } = wrapperFor();
-    const { result } = renderHook(() => useAuthTokens(), { wrapper });
+    const { result } = renderReads(() => useAuthTokens());
     await waitFor(() => expect(result.current.data?.jwtToken?.toString()).toBe('abc'));
     expect(result.current.data?.jwtToken?.payload.exp).toBe(1_900_000_000);
   });

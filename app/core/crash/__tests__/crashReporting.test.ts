@@ -165,7 +165,7 @@ describe('reports of failed requests', () => {
     expect(beforeSend({ extra: report.context?.extra }, { originalException: error })).toBeNull();
   });
 
-  test('errors of other kinds are left to their Part', () => {
+  test('errors of other kinds are left to the code that meets them', () => {
     crashReports.reset();
     errorReporting(new Error('boom'));
     expect(crashReports.exceptions).toHaveLength(0);

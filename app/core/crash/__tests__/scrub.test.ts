@@ -1,6 +1,6 @@
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 
-import { beforeBreadcrumb, scrubEvent } from '../beforeSend';
+import { beforeBreadcrumb, beforeSendTransaction, scrubEvent } from '../beforeSend';
 import { initCrashReporter } from '../initCrashReporter';
 import { FILTERED, scrubUrl, scrubValue } from '../scrub';
 
@@ -73,7 +73,46 @@ describe('scrubbing what leaves the device', () => {
     });
     expect(JSON.stringify(event)).not.toMatch(/ABC|Bearer x|zzz/);
   });
+
+  test('performance traces lose the maps key and codes in their names, spans and span data', () => {
+    const mapsCall =
+      'https://maps.googleapis.com/maps/api/place/details/json?place_id=P1&key=SECRETKEY';
+    const trace = beforeSendTransaction({
+      transaction: 'Locations',
+      spans: [
+        {
+          op: 'http.client',
+          description: `GET ${mapsCall}`,
+          data: { url: mapsCall, 'http.query': 'place_id=P1&key=SECRETKEY', 'http.method': 'GET' },
+          start_timestamp: 1,
+          timestamp: 2,
+        },
+        { op: 'http.client', description: 'POST /v1/vouchers/VCODE9/redeem' },
+      ],
+      breadcrumbs: [{ category: 'xhr', data: { url: '/ws?access_token=zzz' } }],
+    });
+    expect(JSON.stringify(trace)).not.toMatch(/SECRETKEY|VCODE9|zzz/);
+    expect(trace.spans).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          'http.query': `place_id=P1&key=${FILTERED}`,
+          'http.method': 'GET',
+        }),
+        start_timestamp: 1,
+        timestamp: 2,
+      }),
+      expect.anything(),
+    ]);
+    expect(crashReportsOptions().beforeSendTransaction).toBe(beforeSendTransaction);
+  });
 });
+
+const crashReportsOptions = () => {
+  crashReports.reset();
+  initCrashReporter();
+  if (!crashReports.options) throw new Error('crash reporter not started');
+  return crashReports.options;
+};
 
 describe('crash reporter settings', () => {
   test('start-up settings follow the build', () => {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useCheckLocationPermission } from '#/core/hooks/useCheckLocationPermission';
 import { useStore } from '#/core/store/useStore';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
@@ -17,7 +18,6 @@ import {
 } from '#/test-utils';
 
 import { AppInit } from '../AppInit';
-import { useCheckLocationPermission } from '../useCheckLocationPermission';
 
 const server = createTestServer();
 

@@ -2,7 +2,14 @@ import { accountDetailsKey, accountVehiclesKey, defaultVehicleKey } from '#/acco
 import { queryClient } from '#/core/query/queryClient';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils';
+import {
+  apiUrl,
+  createTestServer,
+  http,
+  HttpResponse,
+  makeAccountDetails,
+  makeAccountVehicle,
+} from '#/test-utils';
 
 import { runStartupChain } from '../startupChain';
 
@@ -20,6 +27,8 @@ jest.mock('#/core/store/useStore', () => ({
 }));
 
 const server = createTestServer();
+const vehicle = makeAccountVehicle({ id: 1 });
+const account = makeAccountDetails({ id: 9, manager: true });
 
 const answerStartupReads = (
   overrides: Partial<Record<'vehicles' | 'default' | 'account', number>> = {},
@@ -34,9 +43,9 @@ const answerStartupReads = (
       return HttpResponse.json(status === 200 ? body : { key: 'X' }, { status });
     };
   server.use(
-    http.get(apiUrl('/v2/account/vehicles'), reply('vehicles', [{ id: 1 }])),
-    http.get(apiUrl('/v2/account/default-vehicle'), reply('default', { id: 1 })),
-    http.get(apiUrl('/v1/account'), reply('account', { id: 9, manager: true })),
+    http.get(apiUrl('/v2/account/vehicles'), reply('vehicles', [vehicle])),
+    http.get(apiUrl('/v2/account/default-vehicle'), reply('default', vehicle)),
+    http.get(apiUrl('/v1/account'), reply('account', account)),
   );
   return seen;
 };
@@ -62,10 +71,10 @@ describe('start-up chain', () => {
       '/v1/account Bearer tok',
     ]);
     expect(queryClient.getQueryData(accountVehiclesKey({ includeParentsVehicles: true }))).toEqual([
-      { id: 1 },
+      vehicle,
     ]);
-    expect(queryClient.getQueryData(defaultVehicleKey())).toEqual({ id: 1 });
-    expect(queryClient.getQueryData(accountDetailsKey())).toEqual({ id: 9, manager: true });
+    expect(queryClient.getQueryData(defaultVehicleKey())).toEqual(vehicle);
+    expect(queryClient.getQueryData(accountDetailsKey())).toEqual(account);
     expect(fakeState.rehydrated).toBe(true);
   });
 
@@ -81,7 +90,8 @@ describe('start-up chain', () => {
     const seen = answerStartupReads({ default: 500 });
     await runStartupChain();
     expect(seen).toHaveLength(3);
-    expect(queryClient.getQueryState(defaultVehicleKey())?.status).toBe('error');
+    // A failed default-vehicle read leaves no default vehicle, as its readers expect.
+    expect(queryClient.getQueryData(defaultVehicleKey())).toBeNull();
     expect(crashReports.exceptions).toHaveLength(1);
     expect(fakeState.rehydrated).toBe(true);
   });
@@ -110,7 +120,8 @@ describe('start-up chain', () => {
   });
 
   test('account loads that stall end the chain after five seconds and fill the cache later', async () => {
-    jest.useFakeTimers();
+    // The HTTP stack's own queues must run while the clock is held.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fakeIdentity.signIn('tok');
       let answer!: () => void;
@@ -120,10 +131,10 @@ describe('start-up chain', () => {
       server.use(
         http.get(apiUrl('/v2/account/vehicles'), async () => {
           await answered;
-          return HttpResponse.json([{ id: 1 }]);
+          return HttpResponse.json([vehicle]);
         }),
-        http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({ id: 1 })),
-        http.get(apiUrl('/v1/account'), () => HttpResponse.json({ id: 9 })),
+        http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json(vehicle)),
+        http.get(apiUrl('/v1/account'), () => HttpResponse.json(account)),
       );
       const done = runStartupChain();
       await jest.advanceTimersByTimeAsync(4_900);
@@ -138,8 +149,8 @@ describe('start-up chain', () => {
       await waitForCache(() => queryClient.getQueryData(accountDetailsKey()) !== undefined);
       expect(
         queryClient.getQueryData(accountVehiclesKey({ includeParentsVehicles: true })),
-      ).toEqual([{ id: 1 }]);
-      expect(queryClient.getQueryData(accountDetailsKey())).toEqual({ id: 9 });
+      ).toEqual([vehicle]);
+      expect(queryClient.getQueryData(accountDetailsKey())).toEqual(account);
     } finally {
       jest.useRealTimers();
     }
@@ -147,5 +158,6 @@ describe('start-up chain', () => {
 });
 
 const waitForCache = async (condition: () => boolean) => {
-  for (let i = 0; i < 20 && !condition(); i += 1) await jest.advanceTimersByTimeAsync(10);
+  for (let i = 0; i < 50 && !condition(); i += 1) await jest.advanceTimersByTimeAsync(20);
+  expect(condition()).toBe(true);
 };

@@ -105,12 +105,19 @@ describe('global store', () => {
       JSON.stringify({ state: { hasSeenOnboarding: true }, version: '0' }),
     ],
     ['a copy whose state is not a record', JSON.stringify({ state: 7, version: 0 })],
-  ])('%s: the defaults stay and hydration still ends', async (_label, stored) => {
-    const { useStore } = await startStore(stored);
-    expect(useStore.getState().hasSeenOnboarding).toBe(false);
-    const copy = await readStored();
-    expect(copy.version).toBe(0);
-  });
+  ])(
+    '%s: the defaults stay, and the copy is replaced at the next change',
+    async (_label, stored) => {
+      const { useStore } = await startStore(stored);
+      expect(useStore.getState().hasSeenOnboarding).toBe(false);
+      useStore.getState().set((draft) => {
+        draft.toolTipStep = 2;
+      });
+      await settle();
+      const copy = await readStored();
+      expect(copy.version).toBe(0);
+    },
+  );
 
   test('a copy that names fields kept in memory does not restore them', async () => {
     const { useStore } = await startStore(

@@ -101,7 +101,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByText('Pay')).toBeNull();
-    expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('button.loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(frameOf('button')).toHaveAnimatedStyle({ backgroundColor: 'rgba(255, 217, 19, 1)' });

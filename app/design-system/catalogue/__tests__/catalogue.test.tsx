@@ -19,7 +19,7 @@ test('the catalogue draws every section and its controls respond', () => {
     'selection',
     'content',
   ]) {
-    expect(screen.getByTestId(`design-catalogue.${section}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`design_catalogue.${section}`)).toBeOnTheScreen();
   }
   expect(screen.getByText('More sections')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Remember my choice' }));

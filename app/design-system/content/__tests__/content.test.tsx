@@ -2,7 +2,7 @@ jest.mock('#/design-system/content/pictures', () => ({
   callToActionPictures: { addVehicle: 1, payment: 2, users: 3 },
   errorPicture: 4,
 }));
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
@@ -65,7 +65,7 @@ describe('TitleContainer', () => {
   test('while loading a spinner stands in for the value', () => {
     renderWithTheme(<TitleContainer title="Speed" text="50 kW" loading />);
     expect(screen.queryByText('50 kW')).toBeNull();
-    expect(screen.getByTestId('title-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('title_container.loading')).toBeOnTheScreen();
   });
 });
 
@@ -184,13 +184,15 @@ describe('KeyboardBottomPaddingView', () => {
       renderWithTheme(<KeyboardBottomPaddingView extraHeight={60} />, {
         insets: { bottom: inset },
       });
-      expect(screen.getByTestId('keyboard-bottom-padding')).toHaveStyle({ height });
+      expect(screen.getByTestId('keyboard_bottom_padding')).toHaveStyle({ height });
     },
   );
 
-  test('draws nothing while the keyboard is closed', () => {
+  test('draws nothing while the keyboard is closed', async () => {
     openKeyboard(0);
     renderWithTheme(<KeyboardBottomPaddingView />);
-    expect(screen.queryByTestId('keyboard-bottom-padding')).toBeNull();
+    // The keyboard's height reaches the spacer a tick after drawing.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('keyboard_bottom_padding')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { loaded } from '#/design-system/lazy/loaded';
 import { renderWithTheme } from '#/test-utils';
@@ -55,12 +55,16 @@ describe('components behind React.lazy', () => {
       '#/design-system/animations/Lottie',
     );
     const frame = { width: 263, height: 180 };
-    const { toJSON } = renderWithTheme(<Lottie source="charging" style={frame} testID="anim" />);
+    renderWithTheme(
+      <View testID="slot">
+        <Lottie source="charging" style={frame} testID="anim" />
+      </View>,
+    );
 
     expect(screen.queryByTestId('anim')).toBeNull();
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual(
-      frame,
-    );
+    const [standIn] = screen.getByTestId('slot').children;
+    expect(typeof standIn === 'object' && StyleSheet.flatten(standIn.props.style)).toEqual(frame);
+    expect(typeof standIn === 'object' && standIn.props.children).toBeUndefined();
     await chunkArrives();
     expect(screen.getByTestId('anim')).toBeOnTheScreen();
   });

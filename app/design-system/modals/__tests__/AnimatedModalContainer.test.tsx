@@ -151,7 +151,7 @@ describe('bottom sheet', () => {
 
   test('the handle closes the sheet without a callback of its own', () => {
     renderPopup({ showHandle: true, children: content() });
-    expect(screen.getByTestId('drag-handle')).toBeTruthy();
+    expect(screen.getByTestId('modal.drag_handle')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('modal.close_button'));
     finishAnimations();

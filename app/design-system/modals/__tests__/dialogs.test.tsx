@@ -64,7 +64,7 @@ describe('ConfirmModal', () => {
     const { action } = renderConfirm({ loading: true });
     fireEvent.press(screen.getByTestId('confirm_modal_button_yes'));
     expect(action).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('button.loading')).toBeTruthy();
   });
 
   test('the loading placeholder shows only a spinner', () => {

@@ -16,14 +16,14 @@ const Stack = createNativeStackNavigator();
 
 // The country buttons open a route, so the sections are drawn as a screen of a navigator.
 test.each<[string, ComponentType, string]>([
-  ['inputs', InputsCatalogueSection, 'design-catalogue.inputs'],
-  ['modals', ModalsCatalogueSection, 'design-catalogue.modals'],
-  ['charger code', ChargerCodeCatalogueSection, 'design-catalogue.charger_code'],
-  ['licence plate', LicensePlateCatalogueSection, 'design-catalogue.licence_plate'],
-  ['country', CountryCatalogueSection, 'design-catalogue.country'],
-  ['sliders', SlidersCatalogueSection, 'design-catalogue.sliders'],
-  ['pictograms', PictogramsCatalogueSection, 'design-catalogue.pictograms'],
-  ['animations', AnimationsCatalogueSection, 'design-catalogue.animations'],
+  ['inputs', InputsCatalogueSection, 'design_catalogue.inputs'],
+  ['modals', ModalsCatalogueSection, 'design_catalogue.modals'],
+  ['charger code', ChargerCodeCatalogueSection, 'design_catalogue.charger_code'],
+  ['licence plate', LicensePlateCatalogueSection, 'design_catalogue.license_plate'],
+  ['country', CountryCatalogueSection, 'design_catalogue.country'],
+  ['sliders', SlidersCatalogueSection, 'design_catalogue.sliders'],
+  ['pictograms', PictogramsCatalogueSection, 'design_catalogue.pictograms'],
+  ['animations', AnimationsCatalogueSection, 'design_catalogue.animations'],
 ])('the %s section draws', (_, Section, testID) => {
   renderWithProviders(
     <Stack.Navigator>

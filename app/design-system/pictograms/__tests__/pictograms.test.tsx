@@ -41,7 +41,7 @@ describe('Connector', () => {
 
   test('loading shows only the spinner, whatever the variant', () => {
     render(<Connector variant="CCS" isLoading testID="tile" />);
-    expect(screen.getByTestId('connector-loading')).toBeTruthy();
+    expect(screen.getByTestId('connector.loading')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(CCS)).toBeNull();
   });
 
@@ -76,7 +76,7 @@ describe('IconButton', () => {
 describe('CompassButton', () => {
   test('turns the needle against the map heading', () => {
     render(<CompassButton rotation={90} testID="compass" />);
-    const needle = StyleSheet.flatten(screen.getByTestId('compass-needle').props.style);
+    const needle = StyleSheet.flatten(screen.getByTestId('compass.needle').props.style);
     expect(needle.transform).toEqual([{ rotate: '-90deg' }]);
   });
 });

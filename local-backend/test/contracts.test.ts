@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { type FastifyInstance } from 'fastify';
+import { type z } from 'zod';
+
+import {
+  accountDetailsSchema,
+  accountVehicleSchema,
+  accountVehiclesSchema,
+  sessionHistoryReplySchema,
+  userPreferencesReplySchema,
+} from '#/account/contracts';
+import { activeSessionSchema, sessionRevenueSchema } from '#/charging/contracts';
+
+import { asUser, build } from './helpers';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await build();
+});
+afterEach(() => app.close());
+
+// Every seeded reply must pass the schema the app checks it with.
+const REPLIES: [string, z.ZodType][] = [
+  ['/v1/account', accountDetailsSchema],
+  ['/v1/account/preferences', userPreferencesReplySchema],
+  ['/v2/account/vehicles?includeParentsVehicles=true', accountVehiclesSchema],
+  ['/v2/account/default-vehicle', accountVehicleSchema],
+  ['/v2/account/sessions?limit=25&offset=0', sessionHistoryReplySchema],
+];
+
+describe('seeded replies against the app’s contracts', () => {
+  for (const [url, schema] of REPLIES) {
+    test(`GET ${url}`, async () => {
+      const reply = await asUser(app, { method: 'GET', url });
+      assert.equal(reply.statusCode, 200);
+      const result = schema.safeParse(reply.json());
+      assert.ok(result.success, JSON.stringify(result.error?.issues));
+    });
+  }
+
+  test('the price of a seeded session and a running session', async () => {
+    const [session] = app.state.accounts.values().next().value?.sessions ?? [];
+    assert.ok(session);
+    const price = await asUser(app, {
+      method: 'GET',
+      url: `/v1/account/revenues/by-session/${session.id}`,
+    });
+    assert.ok(sessionRevenueSchema.safeParse(price.json()).success);
+
+    app.state.control.activeSession = {
+      sessionId: session.id,
+      chargerId: 'KOR-0001',
+      connectorId: 1,
+      kwh_delivered: 3.2,
+      soc: 41,
+      speed: 120,
+    };
+    const active = await asUser(app, { method: 'GET', url: '/v1/account/sessions/active' });
+    assert.ok(activeSessionSchema.safeParse(active.json()).success);
+  });
+});
