@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the order of the hooks below rests on the order of these requires */
-// After each test, in this order: the caches the test left busy settle while its trees are
-// still mounted; the testing library unmounts every tree (its own hook, added when it loads);
+// After each test, in this order: what the test left under way (reads, lazily loaded screens)
+// lands while its trees are still mounted; the testing library unmounts every tree (its own hook, added when it loads);
 // then the checks, so output logged while unmounting counts and no reader sees the reset.
 afterEach(async () => {
-  const { settleTestQueryClients } =
+  const { settleAfterTest } =
     require('#/test-utils/queryClient') as typeof import('#/test-utils/queryClient');
-  await settleTestQueryClients();
+  await settleAfterTest();
 });
 
 require('@testing-library/react-native');

@@ -1,12 +1,13 @@
 import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, delimiter, join, relative, resolve } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
 import { QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
+import { precompress } from '../scripts/precompress';
 
 // `npm run bench:start`: how long the web build takes to draw its first text in Chromium, next to
 // a blank app of the same stack, and how much JavaScript it loads before that. A benchmark, never
@@ -76,6 +77,8 @@ async function exportWithMaps(
     projectDir,
   );
   if (code !== 0) throw new Error(`The web export of ${projectDir} failed (exit code ${code}).`);
+  // As `npm start` serves it; a back end that takes no compressed copies ignores them.
+  await precompress(outputDir);
 }
 
 function findChromium(): string {
@@ -291,7 +294,7 @@ function report(app: Target, blank: Target, options: Options): void {
   print();
   for (const target of [app, blank]) {
     const times = target.samples.map((sample) => sample.at);
-    const { decoded, encoded } = scriptTotals(target.samples[target.samples.length - 1]);
+    const { decoded, encoded } = scriptTotals(target.samples[0]);
     print(`${target.name}:`);
     print(
       `  first drawn text: median ${median(times).toFixed(0)} ms ` +
@@ -305,6 +308,13 @@ function report(app: Target, blank: Target, options: Options): void {
   }
   print();
   print(`Ratio to the blank app: ${(appMedian / blankMedian).toFixed(2)} times`);
+  print(`Machine load (1 min): ${loadavg()[0].toFixed(1)} on ${cpus().length} processors`);
+
+  print();
+  print('Scripts the app loaded before its first text, in order:');
+  for (const script of app.samples[0].scripts) {
+    print(`  ${kilobytes(script.decoded).padStart(9)}  ${basename(script.path)}`);
+  }
 
   const startScripts = app.samples[0].scripts.map((script) => script.path);
   const modules = startBundleModules(app, startScripts);
@@ -316,9 +326,7 @@ function report(app: Target, blank: Target, options: Options): void {
   const largest = (sizes: Map<string, number>) =>
     [...sizes].sort((a, b) => b[1] - a[1]).slice(0, options.top);
   print();
-  print(
-    `Largest modules of the start bundle (${startScripts.map((s) => basename(s)).join(', ')}):`,
-  );
+  print('Largest modules of the start bundle (the scripts above):');
   for (const [path, bytes] of largest(modules)) print(`  ${kilobytes(bytes).padStart(9)}  ${path}`);
   print();
   print('Largest packages of the start bundle:');

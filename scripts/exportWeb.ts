@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress } from './precompress';
+
 export const REPO_ROOT = resolve(__dirname, '..');
 
 /** Expo's tools ask nothing, send nothing and fetch nothing while exporting. */
@@ -27,19 +29,21 @@ export function run(
 }
 
 /**
- * Builds the web export into `outputDir`. The build settings come from the environment, with
- * `overrides` over them.
+ * Builds the web export into `outputDir`, with compressed copies of its files. The build settings
+ * come from the environment, with `overrides` over them.
  */
 export async function exportWeb(
   outputDir: string,
   overrides: NodeJS.ProcessEnv = {},
   projectDir = REPO_ROOT,
 ): Promise<void> {
+  const outputPath = resolve(REPO_ROOT, outputDir);
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(REPO_ROOT, outputDir)],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputPath],
     { ...process.env, ...QUIET_EXPO_ENV, ...overrides },
     projectDir,
   );
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);
+  await precompress(outputPath);
 }

@@ -4,12 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Onboarding } from '#/account/screens/Onboarding';
 import { useStore } from '#/core/store/useStore';
 
-import { AppUpdateRequiredModal, HealthCheckModal } from './checks';
 import { closeOnIosHeader } from './headers/headerOptions';
-import { HeaderlessInterimScreen, InterimScreen } from './InterimScreen';
+import { HeaderlessInterimScreen, InterimScreen } from './interimScreens';
+import { lazyScreen } from './lazyScreen';
 import {
   defaultNavProps,
   noHeader,
@@ -17,13 +16,26 @@ import {
   renderNothing,
 } from './options/defaultNavProps';
 import { type RootStackParamList } from './routes';
-import { ActivateSubscriptionStack } from './stacks/ActivateSubscriptionStack';
-import { AddPaymentStack } from './stacks/AddPaymentStack';
-import { AddVehiclesStack } from './stacks/AddVehiclesStack';
-import { AddVoucherStack } from './stacks/AddVoucherStack';
-import { AutochargeStack } from './stacks/AutochargeStack';
-import { NotificationStack } from './stacks/NotificationStack';
-import { TabNavigator } from './tabs/TabNavigator';
+
+const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
+const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const AppUpdateRequiredModal = lazyScreen(
+  () => import('./checks/AppUpdateRequiredModal'),
+  'AppUpdateRequiredModal',
+);
+const HealthCheckModal = lazyScreen(() => import('./checks/HealthCheckModal'), 'HealthCheckModal');
+const AddVoucherStack = lazyScreen(() => import('./stacks/AddVoucherStack'), 'AddVoucherStack');
+const AddPaymentStack = lazyScreen(() => import('./stacks/AddPaymentStack'), 'AddPaymentStack');
+const AddVehiclesStack = lazyScreen(() => import('./stacks/AddVehiclesStack'), 'AddVehiclesStack');
+const ActivateSubscriptionStack = lazyScreen(
+  () => import('./stacks/ActivateSubscriptionStack'),
+  'ActivateSubscriptionStack',
+);
+const AutochargeStack = lazyScreen(() => import('./stacks/AutochargeStack'), 'AutochargeStack');
+const NotificationStack = lazyScreen(
+  () => import('./stacks/NotificationStack'),
+  'NotificationStack',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -25,7 +25,8 @@ const hasFakeTimers = () =>
 
 /**
  * The cache tells its readers in a batch on the next timer turn, after the read itself has
- * ended: run that turn inside act, so the readers' updates land in the test.
+ * ended, and a lazily loaded module arrives a few promise turns after it was asked for: run
+ * those turns inside act, so what they change lands in the test.
  */
 const deliverCacheNotifications = () =>
   act(async () => {
@@ -43,14 +44,13 @@ export const waitForIdleCache = async (queryClient: QueryClient) => {
 };
 
 /**
- * Run after each test, before its trees unmount: lets the reads and writes the test left running
- * land inside act. A read that never ends (one a test holds open on purpose) is waited for
- * briefly, then left.
+ * Run after each test, before its trees unmount: lets what the test left under way land inside
+ * act. The reads and writes of its caches are waited for (briefly: a test may hold one open on
+ * purpose), then one more turn lets their readers hear, and screens loaded on first visit arrive.
  */
-export const settleTestQueryClients = async () => {
+export const settleAfterTest = async () => {
   const clients = [...openClients];
   openClients.clear();
-  if (clients.length === 0) return;
   if (clients.some(isBusy))
     await waitFor(
       () => {

@@ -49,8 +49,7 @@ export const signIn = (queryClient: QueryClient) => {
   queryClient.setQueryData(isLoggedInKey(), true);
 };
 
-const hasFakeTimers = () =>
-  Object.hasOwn(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+const hasFakeTimers = () => Object.hasOwn(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 const prepare = ({
   hasSeenOnboarding = true,

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { type FastifyInstance } from 'fastify';
 
@@ -15,6 +15,9 @@ const BUNDLE = `console.log(${JSON.stringify('start-up '.repeat(400))});`;
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE_PATH = `/_expo/static/js/web/index-${HASH}.js`;
 const PICTURE_PATH = `/assets/app/assets/images/error.${HASH}@2x.png`;
+// A file the export compressed ahead of time, as scripts/precompress.ts does.
+const PRECOMPRESSED_PATH = `/_expo/static/js/web/chunk-${HASH}.js`;
+const PRECOMPRESSED = brotliCompressSync(BUNDLE);
 
 describe('the web export', () => {
   let app: FastifyInstance;
@@ -28,6 +31,8 @@ describe('the web export', () => {
       mkdirSync(join(webRoot, path, '..'), { recursive: true });
       writeFileSync(join(webRoot, path), path === BUNDLE_PATH ? BUNDLE : '{}');
     }
+    writeFileSync(join(webRoot, PRECOMPRESSED_PATH), BUNDLE);
+    writeFileSync(join(webRoot, `${PRECOMPRESSED_PATH}.br`), PRECOMPRESSED);
     app = await build({ webRoot });
   });
   after(async () => {
@@ -75,6 +80,7 @@ describe('the web export', () => {
     const cases = [
       { url: BUNDLE_PATH, cache: 'public, max-age=31536000, immutable' },
       { url: PICTURE_PATH, cache: 'public, max-age=31536000, immutable' },
+      { url: PRECOMPRESSED_PATH, cache: 'public, max-age=31536000, immutable' },
       { url: '/', cache: 'no-cache' },
       { url: '/index.html', cache: 'no-cache' },
       { url: '/metadata.json', cache: 'no-cache' },
@@ -103,6 +109,19 @@ describe('the web export', () => {
     const plain = await page(BUNDLE_PATH, '*/*');
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(plain.body, BUNDLE);
+  });
+
+  test('a compressed copy from the export is served as it is, with its own type', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: PRECOMPRESSED_PATH,
+      headers: { accept: '*/*', 'accept-encoding': 'br, gzip' },
+    });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-encoding'], 'br');
+    assert.match(String(reply.headers['content-type']), /javascript/);
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.deepEqual(reply.rawPayload, PRECOMPRESSED);
   });
 
   test('files outside the export cannot be reached', async () => {

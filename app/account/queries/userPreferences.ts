@@ -60,4 +60,3 @@ export const useGetUserPreferences = <TSelected = UserPreferences>(
 ) => useQuery({ ...userPreferencesQueryOptions<TSelected>(), ...options });
 
 /** Old name of `userPreferencesQueryOptions`, until the start-up wiring moves to it. */
-export const userPreferencesQuery = userPreferencesQueryOptions;

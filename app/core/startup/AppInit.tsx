@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 
-import { useGetAccountDetails } from '#/account/queries/accountDetails';
-import { userPreferencesQuery } from '#/account/queries/userPreferences';
+import {
+  useGetAccountDetails,
+  useGetDefaultVehicle,
+  userPreferencesQueryOptions,
+} from '#/account/queries';
 import { segmentClient } from '#/core/analytics/segmentClient';
 import { useCheckLocationPermission } from '#/core/hooks/useCheckLocationPermission';
-import { useGetDefaultVehicle } from '#/core/hooks/useGetDefaultVehicle';
 import { useUpdateStore } from '#/core/store/useStore';
 
 /** App-wide effects that hold for the whole life of the app; draws its children unchanged. */
@@ -21,8 +23,7 @@ export const AppInit = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
     if (accountId == null) return;
     void segmentClient.identify(String(accountId));
-    const { initialData: _initial, ...preferences } = userPreferencesQuery();
-    void queryClient.prefetchQuery(preferences);
+    void queryClient.prefetchQuery(userPreferencesQueryOptions());
   }, [accountId, queryClient]);
 
   useEffect(() => {

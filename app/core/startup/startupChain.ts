@@ -1,8 +1,9 @@
-import { fetchAccountDetails } from '#/account/queries/accountDetails';
-import { fetchAccountVehicles } from '#/account/queries/accountVehicles';
-import { accountDetailsKey, accountVehiclesKey, defaultVehicleKey } from '#/account/queries/keys';
+import {
+  accountDetailsQueryOptions,
+  accountVehiclesQueryOptions,
+  defaultVehicleQueryOptions,
+} from '#/account/queries';
 import { configureAuth } from '#/core/auth/configureAuth';
-import { fetchDefaultVehicle } from '#/core/hooks/useGetDefaultVehicle';
 import { queryClient } from '#/core/query/queryClient';
 import { useStore } from '#/core/store/useStore';
 import { identityClient } from '#/platform/identity';
@@ -31,12 +32,9 @@ const withTimeout = <T>(promise: Promise<T>, ms: number, message: string): Promi
 
 const loadFirstServerData = async () => {
   // Each prefetch records its own failure in its entry (and the cache reports it); none stops the chain.
-  await queryClient.prefetchQuery({
-    queryKey: accountVehiclesKey({ includeParentsVehicles: true }),
-    queryFn: () => fetchAccountVehicles(true),
-  });
-  await queryClient.prefetchQuery({ queryKey: defaultVehicleKey(), queryFn: fetchDefaultVehicle });
-  await queryClient.prefetchQuery({ queryKey: accountDetailsKey(), queryFn: fetchAccountDetails });
+  await queryClient.prefetchQuery(accountVehiclesQueryOptions({ includeParentsVehicles: true }));
+  await queryClient.prefetchQuery(defaultVehicleQueryOptions());
+  await queryClient.prefetchQuery(accountDetailsQueryOptions());
 };
 
 const chain = async () => {

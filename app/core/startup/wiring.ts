@@ -1,4 +1,4 @@
-import { useGetUserPreferences } from '#/account/queries/userPreferences';
+import { useGetUserPreferences } from '#/account/queries';
 import { EXPECTED_CHARGING_ERROR_KEYS } from '#/charging/errors';
 import { setExpectedErrorCodes } from '#/core/crash/filters';
 import { provideLanguageReaders } from '#/core/i18n/preferredLanguage';

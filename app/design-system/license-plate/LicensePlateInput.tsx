@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Box } from '#/design-system/box';
 import { type CountryData } from '#/core/utils';
+import { Box } from '#/design-system/box';
 import { CountrySelector } from '#/design-system/country';
 import { Icon } from '#/design-system/icons';
 import { Row, UnStyledButton } from '#/design-system/layout';

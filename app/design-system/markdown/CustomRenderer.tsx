@@ -15,7 +15,6 @@ import { Text } from '#/design-system/text';
 
 import type { MarkdownLinkHandler, MarkdownTextProps } from './markdownProps';
 
-
 const HEADINGS = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'];
 
 // The renderer's own defaults still draw the rare elements (code, quotes, rules), and they read

@@ -22,7 +22,9 @@ export function Markdown({ children, space, onLinkPress, ...textProps }: Markdow
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text {...textProps} testID={undefined}>{children.replace(MARKUP, '')}</Text>
+      <Text {...textProps} testID={undefined}>
+        {children.replace(MARKUP, '')}
+      </Text>
     </View>
   );
   return (

@@ -1,5 +1,5 @@
-import type { SpacingToken } from '#/design-system/theme';
 import type { TextProps } from '#/design-system/text';
+import type { SpacingToken } from '#/design-system/theme';
 
 export type MarkdownTextProps = Omit<TextProps, 'children'>;
 

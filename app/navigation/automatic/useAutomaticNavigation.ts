@@ -21,35 +21,51 @@ import { decideNotificationDestination } from './notificationDestination';
  * stay where they are.
  */
 const replaceTabsWithProfileTab = () => {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch((state) =>
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  navigationRef.dispatch(
     CommonActions.reset({
       ...state,
       routes: state.routes.map((route) =>
         route.name === 'TabNavigator'
-          ? { name: 'TabNavigator', params: { screen: 'TabProfile' } }
+          ? // A new key makes new tabs, each tab stack from its first screen.
+            {
+              name: 'TabNavigator',
+              key: `TabNavigator-${Date.now()}`,
+              params: { screen: 'TabProfile' },
+            }
           : route,
       ),
     }),
   );
 };
 
-/**
- * Pushes the session's details onto the profile tab's own stack, wherever the user looks. The new
- * tabs draw their stack within a frame or so; a few frames are waited for it.
- */
-const pushOntoProfileTab = (params: { sessionId: number }, framesLeft = 5) => {
-  if (!navigationRef.isReady()) return;
+const profileStackKey = (): string | undefined => {
   const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'TabNavigator');
-  const profileStack = tabs?.state?.routes?.find((route) => route.name === 'TabProfile')?.state;
-  if (profileStack?.key) {
-    navigationRef.dispatch({
-      ...StackActions.push('MyHistorySessionDetails', params),
-      target: profileStack.key,
-    });
-  } else if (framesLeft > 0) {
-    requestAnimationFrame(() => pushOntoProfileTab(params, framesLeft - 1));
-  }
+  return tabs?.state?.routes?.find((route) => route.name === 'TabProfile')?.state?.key;
+};
+
+// The new tabs may take a few renders to draw their stacks; past this the push is dropped.
+const PROFILE_STACK_WAIT_MS = 2_000;
+
+/** Pushes the session's details onto the profile tab's own stack, once that stack exists. */
+const pushOntoProfileTab = (params: { sessionId: number }) => {
+  if (!navigationRef.isReady()) return;
+  const push = (): boolean => {
+    const target = profileStackKey();
+    if (!target) return false;
+    navigationRef.dispatch({ ...StackActions.push('MyHistorySessionDetails', params), target });
+    return true;
+  };
+  if (push()) return;
+  const stop = () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (push()) stop();
+  });
+  const timer = setTimeout(stop, PROFILE_STACK_WAIT_MS);
 };
 
 /** Frame callbacks of this hook; they end with the tab bar that scheduled them. */

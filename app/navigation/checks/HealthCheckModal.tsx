@@ -7,7 +7,6 @@ import { Text } from '#/design-system/text';
 import { useMainNavigation } from '#/navigation/accessors';
 import { AnimatedModalContainer } from '#/navigation/wrappers';
 
-
 export const HealthCheckModal = () => {
   const { I18n } = useLocale();
   const navigation = useMainNavigation();

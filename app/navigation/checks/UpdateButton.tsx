@@ -4,8 +4,7 @@ import { openURL } from '#/core/links/openURL';
 import { Button } from '#/design-system/button';
 import { device } from '#/platform/device';
 
-const storeUrl = () =>
-  device.isIOS ? settings.APP_STORE_URL_IOS : settings.APP_STORE_URL_ANDROID;
+const storeUrl = () => (device.isIOS ? settings.APP_STORE_URL_IOS : settings.APP_STORE_URL_ANDROID);
 
 /** Opens the app's page in the platform's store; the sheet stays open. */
 export const UpdateButton = () => {

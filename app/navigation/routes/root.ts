@@ -16,11 +16,15 @@ import { type StartMethod, type TabParamList, type VerificationCodeParams } from
 
 export type RegisterSource = 'routePlannerWall' | 'profileWall' | 'vehicleWall' | 'chargingWall';
 
-/** The picker returns its choice to `returnTo` (a route name) with `popTo` and merged params. */
+/**
+ * The picker returns its choice to the opener with `popTo` and merged params: `returnTo` is the
+ * root route that holds it, `returnPath` the nested screens below, `returnFor` the asking button.
+ */
 export type SelectCountryParams = {
   initialValue?: string;
   korvaneCountries?: boolean;
   returnTo?: string;
+  returnPath?: string[];
   returnFor?: string;
 };
 

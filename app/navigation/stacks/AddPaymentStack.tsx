@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { closeOnIosHeader } from '#/navigation/headers/headerOptions';
-import { InterimScreen } from '#/navigation/InterimScreen';
+import { InterimScreen } from '#/navigation/interimScreens';
 import { backTitleOnAndroidOnly, defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type AddPaymentStackParamList } from '#/navigation/routes';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HeaderlessInterimScreen, InterimScreen } from '#/navigation/InterimScreen';
+import { HeaderlessInterimScreen, InterimScreen } from '#/navigation/interimScreens';
 import { defaultNavProps, noHeader } from '#/navigation/options/defaultNavProps';
 import { type AddVehiclesStackParamList } from '#/navigation/routes';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '#/navigation/InterimScreen';
+import { InterimScreen } from '#/navigation/interimScreens';
 import { modalStackOptions, renderNothing } from '#/navigation/options/defaultNavProps';
 import { type NotificationStackParamList } from '#/navigation/routes';
 

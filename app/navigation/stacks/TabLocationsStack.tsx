@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LocationsInterimScreen } from '#/navigation/InterimScreen';
+import { LocationsInterimScreen } from '#/navigation/interimScreens';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabLocationsStackParamList } from '#/navigation/routes';
 

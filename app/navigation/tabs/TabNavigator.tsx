@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { isStaging } from '#/core/config/settings';
-import { More } from '#/navigation/more/More';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { type TabParamList } from '#/navigation/routes';
 import { TabChargingStack } from '#/navigation/stacks/TabChargingStack';
 import { TabLocationsStack } from '#/navigation/stacks/TabLocationsStack';
@@ -11,6 +11,8 @@ import { TabVehicleStack } from '#/navigation/stacks/TabVehicleStack';
 import { StagingBadge } from '#/navigation/StagingBadge';
 
 import { CustomTabBar } from './CustomTabBar';
+
+const More = lazyScreen(() => import('#/navigation/more/More'), 'More');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

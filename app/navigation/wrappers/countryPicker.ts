@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { type NavigationState, StackActions } from '@react-navigation/native';
 
 import { type CountryData } from '#/core/utils';
 import { type useMainNavigation } from '#/navigation/accessors';
@@ -9,20 +9,44 @@ import { type SelectedCountryParams } from './useSelectedCountryParam';
 type Navigation = ReturnType<typeof useMainNavigation>;
 
 export type CountryPickerRequest = {
-  /** The route name of the screen that opens the picker; the pick goes back to it. */
-  returnTo: string;
   /** Tells apart the buttons of one screen. */
   requestKey: string;
   /** The button's value, shown by the picker as the current selection. */
   initialValue: string;
 };
 
-/** Opens the picker of all countries. Only plain values travel, so the state stays serialisable. */
+type NavigatorHandle = {
+  getState: () => Pick<NavigationState, 'index' | 'routes'> | undefined;
+  getParent: () => NavigatorHandle | undefined;
+};
+
+/**
+ * The route names from the root stack down to the focused screen, the one a user is using. Each
+ * navigator is asked for its own focused route: a nested navigator's state may not be copied into
+ * its parent's yet.
+ */
+function focusedRoutePath(navigation: NavigatorHandle): string[] {
+  const path: string[] = [];
+  for (let navigator: NavigatorHandle | undefined = navigation; navigator;) {
+    const state = navigator.getState();
+    const route = state?.routes[state.index];
+    if (route) path.unshift(route.name);
+    navigator = navigator.getParent();
+  }
+  return path;
+}
+
+/**
+ * Opens the picker of all countries from the focused screen. Only plain values travel: the route
+ * path back to the opener and the asking button's key, so the state stays serialisable.
+ */
 export function openCountryPicker(navigation: Navigation, request: CountryPickerRequest) {
+  const [returnTo, ...returnPath] = focusedRoutePath(navigation as unknown as NavigatorHandle);
   navigation.navigate('SelectCountry', {
     initialValue: request.initialValue,
     korvaneCountries: false,
-    returnTo: request.returnTo,
+    returnTo,
+    returnPath,
     returnFor: request.requestKey,
   });
 }
@@ -41,6 +65,12 @@ export function returnSelectedCountry(
     selectedCountry: country,
     selectedCountryFor: params.returnFor,
   };
+  // An opener inside a nested navigator (a tab, a modal stack) is reached through its parents'
+  // nested-screen params, each merged into what the route already holds.
+  const merged = (params.returnPath ?? []).reduceRight<object>(
+    (inner, screen) => ({ screen, params: inner, merge: true }),
+    picked,
+  );
   // The opener may be any route, so the action is built by name rather than through typed popTo.
-  navigation.dispatch(StackActions.popTo(params.returnTo, picked, { merge: true }));
+  navigation.dispatch(StackActions.popTo(params.returnTo, merged, { merge: true }));
 }

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 
 import { type CountryData } from '#/core/utils';
-import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
+import { useMainNavigation } from '#/navigation/accessors';
 
 import { openCountryPicker } from './countryPicker';
 import { usePhoneLocale } from './usePhoneLocale';
@@ -13,14 +13,12 @@ import { useSelectedCountryParam } from './useSelectedCountryParam';
  */
 export function useCountryPicker(value: string, onPick: (country: CountryData) => void) {
   const navigation = useMainNavigation();
-  const route = useMainRoute();
   const requestKey = useId();
   const phoneLocale = usePhoneLocale();
 
   useSelectedCountryParam(requestKey, onPick);
 
-  const openPicker = () =>
-    openCountryPicker(navigation, { returnTo: route.name, requestKey, initialValue: value });
+  const openPicker = () => openCountryPicker(navigation, { requestKey, initialValue: value });
 
   return { phoneLocale, openPicker };
 }

@@ -16,7 +16,7 @@ const wantsPage = (request: FastifyRequest): boolean =>
 // The export names every script, font, picture and decoder after a hash of its content
 // (index-<hash>.js, picture.<hash>@2x.png): such a name never gets other content, so browsers may
 // keep it for good.
-const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.\w+$/;
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.\w+(?:\.br|\.gz)?$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 // Anything else (the index page above all) names whatever the latest export put there.
 const REVALIDATE = 'no-cache';
@@ -31,10 +31,12 @@ export async function registerWebRoutes(
 ): Promise<void> {
   const hasExport = webRoot !== undefined && existsSync(join(webRoot, 'index.html'));
   if (hasExport) {
-    // Before the files: the compression hook only sees replies of routes registered after it.
+    // Before the files: the compression hook only sees replies of routes registered after it. It
+    // compresses what the export has no compressed copy of (scripts/precompress.ts).
     await app.register(fastifyCompress);
     await app.register(fastifyStatic, {
       root: webRoot,
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, path) => {
         reply.header('cache-control', cacheControlFor(path));

@@ -4,17 +4,20 @@ import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeDevice } from '#/platform/device/device.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { sentCrashReports } from '#/test-utils/crash';
 import {
+  apiUrl,
+  createTestQueryClient,
+  createTestServer,
+  http,
+  HttpResponse,
   makeAccountDetails,
   makeAccountVehicle,
   makeSessions,
   makeUserPreferences,
   makeVehicleType,
-} from '#/test-utils/fixtures';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { renderHookWithProviders } from '#/test-utils/renderWithProviders';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+  renderHookWithProviders,
+  sentCrashReports,
+} from '#/test-utils';
 
 import { useGetAccountDetails } from '../accountDetails';
 import { accountVehiclesQueryOptions, useGetAccountVehicles } from '../accountVehicles';

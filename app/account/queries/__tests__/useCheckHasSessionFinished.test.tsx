@@ -2,10 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { makeSessions } from '#/test-utils/fixtures';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { renderHookWithProviders } from '#/test-utils/renderWithProviders';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestQueryClient,
+  createTestServer,
+  http,
+  HttpResponse,
+  makeSessions,
+  renderHookWithProviders,
+} from '#/test-utils';
 
 import { useGetSessionHistory } from '../sessionHistory';
 import { useCheckHasSessionFinished } from '../useCheckHasSessionFinished';

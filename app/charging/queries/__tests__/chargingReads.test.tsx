@@ -3,11 +3,18 @@ import { act, waitFor } from '@testing-library/react-native';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
-import { sentCrashReports } from '#/test-utils/crash';
-import { makeActiveSession, makeSessionRevenue, makeUserPreferences } from '#/test-utils/fixtures';
-import { createTestQueryClient } from '#/test-utils/queryClient';
-import { renderHookWithProviders } from '#/test-utils/renderWithProviders';
-import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils/server';
+import {
+  apiUrl,
+  createTestQueryClient,
+  createTestServer,
+  http,
+  HttpResponse,
+  makeActiveSession,
+  makeSessionRevenue,
+  makeUserPreferences,
+  renderHookWithProviders,
+  sentCrashReports,
+} from '#/test-utils';
 
 import { fetchActiveSession, useChargingSession } from '../chargingSession';
 import {

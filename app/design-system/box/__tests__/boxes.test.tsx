@@ -30,7 +30,6 @@ describe('Box', () => {
   });
 
   test('an unknown padding token fails the draw', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithTheme(<Box paddingTop={'7px' as never} />)).toThrow(
       'Padding value: 7px is not included in the current theme configuration',
     );
@@ -95,7 +94,6 @@ describe('SafeAreaBox', () => {
   });
 
   test('fails when the padding it adds to is not a number', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderWithTheme(<SafeAreaBox edges={['top']} paddingTop={{ custom: '10%' }} />),
     ).toThrow('vertical padding must be a number when used within a safe area');

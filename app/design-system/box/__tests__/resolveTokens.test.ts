@@ -93,7 +93,6 @@ describe('resolveBoxTokens', () => {
 
 describe('useInternalTheme', () => {
   test('fails outside a theme provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useInternalTheme())).toThrow('No Theme found');
   });
 });

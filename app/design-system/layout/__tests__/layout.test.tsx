@@ -73,7 +73,6 @@ describe('Stack', () => {
   });
 
   test('an unknown space name fails the draw', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithTheme(<Stack space={'7px' as never} />)).toThrow(
       'Spacing value: 7px is not included in the current theme configuration',
     );

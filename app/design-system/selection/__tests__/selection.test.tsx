@@ -46,7 +46,6 @@ describe('OptionList', () => {
   });
 
   test('an item outside a list fails with a clear message', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithTheme(<OptionList.Item id="x">X</OptionList.Item>)).toThrow(
       'OptionList.Item must be used inside OptionList',
     );

@@ -69,7 +69,9 @@ beforeEach(() => {
     http.get(apiUrl('/v1/account'), () => HttpResponse.json({ id: 1, manager: true })),
     http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 404 })),
     http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
-    http.get(apiUrl('/v2/account/sessions'), () => HttpResponse.json({ data: [makeSession({ id: 42 })] })),
+    http.get(apiUrl('/v2/account/sessions'), () =>
+      HttpResponse.json({ data: [makeSession({ id: 42 })] }),
+    ),
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
   );
 });
@@ -157,5 +159,49 @@ describe('automatic navigation', () => {
     await waitFor(() => expect(currentRouteName()).toBe('MyHistorySessionDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: 42 });
     expect(rootRouteNames()).toEqual(['TabNavigator']);
+  });
+
+  describe('with a root card open over the tabs', () => {
+    const overTheCard = {
+      routes: ['TabNavigator', 'StationDetails'] as RootRoute[],
+      isSignedIn: true,
+    };
+    const tabsKey = () => navigationRef.getRootState()?.routes[0]?.key;
+
+    test('a progress notification of the live session returns to the same tabs and closes the card', async () => {
+      const { queryClient } = await renderApp(overTheCard);
+      const before = tabsKey();
+      act(() => {
+        queryClient.setQueryData(meterValuesQueryKey(), {
+          status: 'CHARGING',
+          sessionId: 42,
+          chargerId: 'KV-1',
+        });
+      });
+      await tapNotification({ notificationType: 'CHARGING_STARTED', sessionId: 42 });
+      await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+      expect(rootRouteNames()).toEqual(['TabNavigator']);
+      expect(tabsKey()).toBe(before);
+    });
+
+    test('a finished notification replaces the tabs beneath the card and keeps the card', async () => {
+      await renderApp(overTheCard);
+      const before = tabsKey();
+      await tapNotification({ notificationType: 'CHARGING_FINISHED', sessionId: 42 });
+      await waitFor(() => expect(useStore.getState().notificationData).toBeUndefined());
+      const profileStack = () =>
+        navigationRef
+          .getRootState()
+          ?.routes[0]?.state?.routes?.find((route) => route.name === 'TabProfile')?.state;
+      await waitFor(() =>
+        expect(profileStack()?.routes?.map((route) => route.name)).toEqual([
+          'MyAccount',
+          'MyHistorySessionDetails',
+        ]),
+      );
+      expect(rootRouteNames()).toEqual(['TabNavigator', 'StationDetails']);
+      expect(tabsKey()).not.toBe(before);
+      expect(currentRouteName()).toBe('StationDetails');
+    });
   });
 });

@@ -136,6 +136,7 @@ describe('Autocharge flow', () => {
           status: 'ACTIVE',
         }),
       );
+      await screen.findByTestId('interim.AutochargeDeactivateConfirmModal');
       // The navigator's own handler takes the press and closes only the popup.
       expect(pressBackKey()).toBe(true);
       expect(rootRouteNames()).toEqual(['TabNavigator', 'AutochargeStack']);

@@ -181,6 +181,32 @@ describe('country buttons', () => {
     expect(onPhone).toHaveBeenCalledTimes(1);
   });
 
+  test('an opener inside a nested stack gets the pick back as well', () => {
+    const onChange = jest.fn();
+    const Inner = createNativeStackNavigator();
+    renderStack(
+      () => <OpenDetails />,
+      <Stack.Screen name="Details">
+        {() => (
+          <Inner.Navigator screenOptions={{ animation: 'none' }}>
+            <Inner.Screen name="NestedForm">
+              {() => <CountrySelector value="NL" onChange={onChange} />}
+            </Inner.Screen>
+          </Inner.Navigator>
+        )}
+      </Stack.Screen>,
+    );
+    fireEvent.press(screen.getByText('open details'));
+    onChange.mockClear();
+
+    pickBelgiumWith('country_selector');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NestedForm');
+    expect(onChange).toHaveBeenCalledWith('BE');
+
+    pickBelgiumWith('country_selector');
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
   test("a licence plate's country button changes the plate to the picked country", () => {
     function PlateForm() {
       const [plateNumber, setPlateNumber] = useState('');
