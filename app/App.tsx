@@ -11,6 +11,7 @@ import { AppInit } from '#/core/startup/AppInit';
 import { useUpdateStore } from '#/core/store/useStore';
 import { customTheme, ThemeProvider, useLoadFonts } from '#/design-system/theme';
 import { Navigation } from '#/navigation/Navigation';
+import { WebColumn } from '#/navigation/WebColumn';
 import { NotificationContextProvider } from '#/notifications/NotificationContextProvider';
 import { crashReporter } from '#/platform/crashReporter';
 import { network } from '#/platform/network';
@@ -51,7 +52,11 @@ const AppRoot = () => {
   useTrackConnectivity();
   // The splash screen stays until the font faces are there (or have failed and fallen back).
   const fontsReady = useLoadFonts();
-  return <AppProviders>{fontsReady ? <Navigation /> : null}</AppProviders>;
+  return (
+    <AppProviders>
+      <WebColumn>{fontsReady ? <Navigation /> : null}</WebColumn>
+    </AppProviders>
+  );
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useStore } from '#/core/store/useStore';
 import { colors } from '#/design-system/theme';
@@ -9,6 +9,9 @@ import { splash } from '#/platform/splash';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { createRouteChangeReporter } from './routeChanges';
+import { NAVIGATOR_ROUTES } from './routes';
+
+const navigatorRoutes = new Set<string>(NAVIGATOR_ROUTES);
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -28,14 +31,22 @@ export const navigationTheme: Theme = {
 export function Navigation() {
   const rehydrated = useStore((state) => state.rehydrated);
   const reportRouteChange = useMemo(() => createRouteChangeReporter(), []);
+  // The route the app opened on is no arrival: screens load on their first visit, and the state
+  // the container reports while they do is not a change of the user's place.
+  const hasSettled = useRef(false);
   const reportCurrentRoute = useCallback(() => {
     if (!navigationRef.isReady()) return;
-    reportRouteChange(navigationRef.getCurrentRoute()?.name);
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current && navigatorRoutes.has(current)) return;
+    if (!hasSettled.current) {
+      hasSettled.current = true;
+      return;
+    }
+    reportRouteChange(current);
   }, [reportRouteChange]);
   const onReady = useCallback(() => {
     splash.hide();
     crashReporter.registerNavigationContainer(navigationRef);
-    // The first screen is an arrival too.
     reportCurrentRoute();
   }, [reportCurrentRoute]);
   if (!rehydrated) return null;

@@ -163,3 +163,21 @@ export const CHARGING_ROUTES = [
   'ChooseCharger',
   'SessionResult',
 ] as const;
+
+/**
+ * Routes whose screen is a navigator of its own. A navigation state whose focused route is one of
+ * them is still on its way: the navigator's first screen has not been drawn yet.
+ */
+export const NAVIGATOR_ROUTES = [
+  'TabNavigator',
+  'TabLocations',
+  'TabVehicle',
+  'TabCharging',
+  'TabProfile',
+  'AddVoucherStack',
+  'AddPaymentStack',
+  'AddVehiclesStack',
+  'ActivateSubscriptionStack',
+  'AutochargeStack',
+  'NotificationStack',
+] as const;

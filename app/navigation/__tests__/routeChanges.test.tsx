@@ -1,7 +1,16 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '#/navigation/navigationRef';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
+import { renderNavigation } from '#/test-utils';
 
 import { createRouteChangeReporter } from '../routeChanges';
+
+// The update and health sheets would move the user by themselves here.
+jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
+  useAutomaticNavigation: jest.fn(),
+}));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -53,5 +62,20 @@ describe('route change reports', () => {
       { from: 'choose_charger', to: 'select_connector' },
       { from: 'select_connector', to: 'charging' },
     ]);
+  });
+
+  test('the app reports only changes of the navigation state: the first names no previous screen', async () => {
+    renderNavigation();
+    await screen.findByTestId('locations.screen');
+    expect(recordedEvents.filter((e) => e.type === 'screen')).toEqual([]);
+    act(() => navigationRef.navigate('AddPaymentHomeAddress'));
+    await screen.findByTestId('interim.AddPaymentHomeAddress');
+    await waitFor(() =>
+      expect(recordedEvents.filter((e) => e.type === 'screen')).toEqual([
+        expect.objectContaining({
+          properties: { screen: 'add_payment_home_address', previous_screen: 'not_available' },
+        }),
+      ]),
+    );
   });
 });
