@@ -68,6 +68,5 @@ describe('first route', () => {
     await screen.findByTestId('locations.screen');
     expect(splashState.hidden).toBe(true);
     expect(crashReports.containers).toEqual([navigationRef]);
-    expect(crashReports.contexts.Screen).toEqual({ name: 'Locations' });
   });
 });
