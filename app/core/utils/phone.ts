@@ -3,8 +3,7 @@ import {
   getCountryCallingCode,
   getExampleNumber,
   isSupportedCountry,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/min';
 import examples from 'libphonenumber-js/mobile/examples';
 
 /** A country as phone fields and country pickers show and store it. */
@@ -16,46 +15,16 @@ export type CountryData = {
   name?: string;
 };
 
-/** The shared phone-number utility. */
+/**
+ * What every start needs of the phone library: regions and calling codes, on its small metadata.
+ * Parsing and validation take the full metadata and live in `phoneNumbers`, which only the forms
+ * that check numbers import.
+ */
 export const phoneUtil = {
-  parse: (text: string, region?: string) =>
-    parsePhoneNumberFromString(text, asCountry(region) ?? undefined),
   isSupportedRegion: (region: string) => isSupportedCountry(region),
   callingCode: (region: string) => getCountryCallingCode(region as CountryCode),
   exampleMobile: (region: string) =>
     isSupportedCountry(region) ? getExampleNumber(region, examples) : undefined,
-};
-
-const asCountry = (region?: string | null): CountryCode | undefined =>
-  region && isSupportedCountry(region) ? region : undefined;
-
-export const isPhoneNumberValid = (text?: string | null, region?: string | null): boolean => {
-  if (!text) return false;
-  try {
-    const parsed = parsePhoneNumberFromString(text, asCountry(region));
-    return parsed?.isValid() ?? false;
-  } catch {
-    return false;
-  }
-};
-
-export const formatPhoneNumber = (
-  text?: string | null,
-  region?: string | null,
-): string | undefined => {
-  if (!text || !region) return undefined;
-  const cleaned = text.replace(/[^\d+]/g, '');
-  if (!isPhoneNumberValid(cleaned, region)) return undefined;
-  return parsePhoneNumberFromString(cleaned, asCountry(region))?.format('E.164');
-};
-
-export const getNationalPhoneNumber = (e164?: string | null): string | undefined => {
-  if (!e164) return undefined;
-  try {
-    return parsePhoneNumberFromString(e164)?.nationalNumber;
-  } catch {
-    return undefined;
-  }
 };
 
 export const getCountryData = (code: string, name?: string): CountryData => {

@@ -1,4 +1,4 @@
-import { getCountries } from 'libphonenumber-js';
+import { getCountries } from 'libphonenumber-js/min';
 
 import { type CountryData, getCountryData } from '#/core/utils';
 

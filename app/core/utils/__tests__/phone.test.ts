@@ -1,12 +1,8 @@
 import { fakeDevice } from '#/platform/device/device.mock';
 
 import { getDefaultPhoneLocale } from '../defaultPhoneLocale';
-import {
-  formatPhoneNumber,
-  getCountryData,
-  getNationalPhoneNumber,
-  isPhoneNumberValid,
-} from '../phone';
+import { getCountryData } from '../phone';
+import { formatPhoneNumber, getNationalPhoneNumber, isPhoneNumberValid } from '../phoneNumbers';
 
 describe('phone numbers', () => {
   test('a Dutch mobile number written with blanks and a leading 0 becomes E.164', () => {
