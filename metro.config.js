@@ -1,15 +1,25 @@
 // Expo's defaults, plus:
 // - the one asset type the browser animation player needs to load its WebAssembly decoder from
 //   our own bundle instead of a public CDN;
+// - zod's table of 60-odd message translations left out (about 200 kB of every start): the app
+//   shows none of them;
 // - the build settings in the cache key. The app config (with every setting app.config.ts reads
 //   from the environment) is inlined into a module that Metro's transform cache would otherwise
 //   keep from the previous build, whatever the settings of this one.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)
+    ? { type: 'sourceFile', filePath: zodLocales }
+    : context.resolveRequest(context, moduleName, platform);
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const publicEnv = Object.keys(process.env)

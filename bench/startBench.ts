@@ -6,7 +6,7 @@ import { basename, delimiter, join, relative, resolve } from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
-import { QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
+import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
 
 // `npm run bench:start`: how long the web build takes to draw its first text in Chromium, next to
@@ -348,7 +348,11 @@ async function main(): Promise<void> {
     await exportWithMaps(
       options.root,
       appRoot,
-      { API_URL: origin, WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws` },
+      {
+        ...APP_BUNDLE_ENV,
+        API_URL: origin,
+        WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws`,
+      },
       options.clear,
     );
     await exportWithMaps(BLANK_APP, blankRoot, {}, false);

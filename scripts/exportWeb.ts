@@ -14,6 +14,16 @@ export const QUIET_EXPO_ENV = {
   EXPO_NO_TYPESCRIPT_SETUP: '1',
 } as const;
 
+/**
+ * How the app's web build is bundled: Expo's graph optimisation and tree shaking drop the exports
+ * nothing imports, which keeps the start bundle small. Production exports only; the dev server
+ * ignores them.
+ */
+export const APP_BUNDLE_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /** Runs a command in the repository with the output shown; resolves with its exit code. */
 export function run(
   command: string,
@@ -41,7 +51,7 @@ export async function exportWeb(
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputPath],
-    { ...process.env, ...QUIET_EXPO_ENV, ...overrides },
+    { ...process.env, ...QUIET_EXPO_ENV, ...APP_BUNDLE_ENV, ...overrides },
     projectDir,
   );
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);

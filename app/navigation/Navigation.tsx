@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useStore } from '#/core/store/useStore';
+import { useStore, whenStoreHydrated } from '#/core/store/useStore';
 import { colors } from '#/design-system/theme';
 import { crashReporter } from '#/platform/crashReporter';
 import { splash } from '#/platform/splash';
 
 import { navigationRef } from './navigationRef';
-import { RootStack } from './RootStack';
+import { preloadFirstScreen, RootStack } from './RootStack';
 import { createRouteChangeReporter } from './routeChanges';
 import { NAVIGATOR_ROUTES } from './routes';
 
@@ -27,9 +27,33 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** The root navigator; nothing is drawn (and the splash stays) until the store is restored. */
+/**
+ * The first screen's code, fetched while the start-up runs. Drawing it before it is there would
+ * show an empty screen first, and the browser would then hold the real one back a while.
+ */
+const useFirstScreenLoaded = (): boolean => {
+  const [isLoaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    const done = () => {
+      if (isMounted) setLoaded(true);
+    };
+    // A failed load is the screen's own business once it is drawn.
+    void whenStoreHydrated().then(preloadFirstScreen).then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isLoaded;
+};
+
+/**
+ * The root navigator; nothing is drawn (and the splash stays) until the store is restored and the
+ * first screen's code is there.
+ */
 export function Navigation() {
   const rehydrated = useStore((state) => state.rehydrated);
+  const isFirstScreenLoaded = useFirstScreenLoaded();
   const reportRouteChange = useMemo(() => createRouteChangeReporter(), []);
   // The route the app opened on is no arrival: screens load on their first visit, and the state
   // the container reports while they do is not a change of the user's place.
@@ -49,7 +73,7 @@ export function Navigation() {
     crashReporter.registerNavigationContainer(navigationRef);
     reportCurrentRoute();
   }, [reportCurrentRoute]);
-  if (!rehydrated) return null;
+  if (!rehydrated || !isFirstScreenLoaded) return null;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useStore } from '#/core/store/useStore';
 
 import { closeOnIosHeader } from './headers/headerOptions';
-import { HeaderlessInterimScreen, InterimScreen } from './interimScreens';
+import { HeaderlessInterimScreen, InterimScreen, LocationsInterimScreen } from './interimScreens';
 import { lazyScreen } from './lazyScreen';
 import {
   defaultNavProps,
@@ -57,6 +57,15 @@ const initialRoute = (): keyof RootStackParamList => {
   const { hasSeenOnboarding, hasSeenRebrandOnboarding } = useStore.getState();
   return hasSeenOnboarding && hasSeenRebrandOnboarding ? 'TabNavigator' : 'Onboarding';
 };
+
+/**
+ * Fetches the code of the first screen while the app starts, so that it draws without a wait once
+ * the store is restored. The tabs open on the map.
+ */
+export const preloadFirstScreen = (): Promise<unknown> =>
+  initialRoute() === 'Onboarding'
+    ? Onboarding.preload()
+    : Promise.all([TabNavigator.preload(), LocationsInterimScreen.preload()]);
 
 /** The root of the route tree; every other navigator hangs below one of its routes. */
 export function RootStack() {

@@ -1,4 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+
+export type LazyScreen<C> = C & {
+  /** Starts loading the screen's code; a screen loaded before its first visit draws at once. */
+  preload(): Promise<unknown>;
+};
 
 /**
  * A route's screen, loaded when it is first shown: the browser build then fetches each screen's
@@ -10,12 +15,23 @@ import { type ComponentType, lazy, Suspense } from 'react';
 export const lazyScreen = <M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): M[K] => {
+): LazyScreen<M[K]> => {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
-  const Lazy = lazy(async () => ({
-    default: (await load())[exportName] as ComponentType<Props>,
-  }));
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const preload = () => {
+    loading ??= load().then((module) => {
+      loaded = module[exportName] as ComponentType<Props>;
+      return { default: loaded };
+    });
+    return loading;
+  };
+  const Lazy = lazy(preload);
+
   function LazyScreen(props: Props & object) {
+    // Decided once per mount, so the tree keeps its shape (and the screen its state).
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -23,5 +39,6 @@ export const lazyScreen = <M, K extends keyof M & string>(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen as M[K];
+  LazyScreen.preload = preload;
+  return LazyScreen as unknown as LazyScreen<M[K]>;
 };

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
 
 import { Text } from '#/design-system/text';
 
@@ -13,19 +12,13 @@ const MARKUP = /\]\([^)]*\)|<[^>]*>|[*#_`[\]]/g;
 
 /**
  * Draws a marked-up text (markdown, or the few HTML tags the dictionaries use) as app text. Until
- * the renderer has loaded, the bare text stands in, invisible, so the layout does not jump.
+ * the renderer has loaded, the bare text stands in, so a first screen never waits for it to read.
  */
 export function Markdown({ children, space, onLinkPress, ...textProps }: MarkdownProps) {
   const standIn = (
-    <View
-      style={HIDDEN}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Text {...textProps} testID={undefined}>
-        {children.replace(MARKUP, '')}
-      </Text>
-    </View>
+    <Text {...textProps} testID={undefined}>
+      {children.replace(MARKUP, '')}
+    </Text>
   );
   return (
     <Suspense fallback={standIn}>
@@ -35,5 +28,3 @@ export function Markdown({ children, space, onLinkPress, ...textProps }: Markdow
     </Suspense>
   );
 }
-
-const HIDDEN = { opacity: 0 };

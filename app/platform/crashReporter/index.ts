@@ -1,52 +1,62 @@
-import * as Sentry from '@sentry/react-native';
+import { type ComponentType } from 'react';
 
 import { type CrashReporter } from './types';
 
 export * from './types';
 
-const routingInstrumentation = Sentry.reactNavigationIntegration();
+type Call = (reporter: CrashReporter) => void;
 
-// The app uses neither session replay nor the feedback widget: whatever the SDK would add of
-// them by default is left out. Error handlers, breadcrumbs and tracing stay.
-const UNUSED_INTEGRATION = /replay|feedback/i;
+// The SDK is the largest library of the browser build: it arrives in a chunk of its own, fetched
+// once the first screen is up (or a few seconds after the start at the latest), and what is
+// reported meanwhile waits for it, up to a bound.
+const MAX_WAITING_CALLS = 200;
+const LOAD_AT_THE_LATEST_MS = 3_000;
 
-const chooseIntegrations = <I extends { name: string }>(defaults: I[]): I[] =>
-  defaults.filter((integration) => !UNUSED_INTEGRATION.test(integration.name));
+let loaded: CrashReporter | undefined;
+let waiting: Call[] = [];
+
+const call = (run: Call) => {
+  if (loaded) run(loaded);
+  else if (waiting.length < MAX_WAITING_CALLS) waiting.push(run);
+};
+
+let loading: Promise<void> | undefined;
+const load = () => {
+  loading ??= import('./sentryReporter').then(
+    ({ sentryReporter }) => {
+      loaded = sentryReporter;
+      const calls = waiting;
+      waiting = [];
+      calls.forEach((run) => run(sentryReporter));
+    },
+    () => {
+      // Without the SDK nothing can be reported; nothing waits for it either.
+      waiting = [];
+    },
+  );
+  return loading;
+};
 
 export const crashReporter: CrashReporter = {
   init: (options) => {
-    const { beforeSendTransaction } = options;
-    Sentry.init({
-      dsn: options.dsn || undefined,
-      release: options.release,
-      dist: options.dist,
-      environment: options.environment,
-      enabled: true,
-      enableWatchdogTerminationTracking: false,
-      tracesSampleRate: options.tracesSampleRate,
-      enableStallTracking: true,
-      integrations: (defaults) => [...chooseIntegrations(defaults), routingInstrumentation],
-      // The filters work on plain records; the SDK's own event types are wider.
-      beforeSend: (event, hint) =>
-        options.beforeSend(event as never, hint) as Sentry.ErrorEvent | null,
-      beforeSendTransaction: beforeSendTransaction
-        ? (event) => beforeSendTransaction(event as never) as typeof event | null
-        : undefined,
-      beforeBreadcrumb: (breadcrumb, hint) =>
-        options.beforeBreadcrumb(breadcrumb as never, hint) as Sentry.Breadcrumb | null,
-    });
+    if (loaded) {
+      loaded.init(options);
+      return;
+    }
+    // Before anything that waited for it.
+    waiting.unshift((reporter) => reporter.init(options));
+    setTimeout(() => void load(), LOAD_AT_THE_LATEST_MS);
   },
-  captureException: (error, context) => {
-    Sentry.withScope((scope) => {
-      if (context?.transactionName) scope.setTransactionName(context.transactionName);
-      if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
-      if (context?.extra) scope.setExtras(context.extra);
-      Sentry.captureException(error);
-    });
+  captureException: (error, context) =>
+    call((reporter) => reporter.captureException(error, context)),
+  addBreadcrumb: (breadcrumb) => call((reporter) => reporter.addBreadcrumb(breadcrumb)),
+  setContext: (name, context) => call((reporter) => reporter.setContext(name, context)),
+  // The SDK's root wrapper would hold the first drawing until it loads; in the browser its
+  // global handlers catch what the app's screens throw.
+  wrap: (component: ComponentType) => component,
+  // The navigator is ready once the first screen is drawn: the SDK's turn has come.
+  registerNavigationContainer: (container) => {
+    call((reporter) => reporter.registerNavigationContainer(container));
+    void load();
   },
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  setContext: (name, context) => Sentry.setContext(name, context),
-  wrap: (component) => Sentry.wrap(component),
-  registerNavigationContainer: (container) =>
-    routingInstrumentation.registerNavigationContainer(container),
 };

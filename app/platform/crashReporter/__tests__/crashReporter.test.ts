@@ -4,7 +4,12 @@ import { type CrashReporter, type CrashReporterOptions } from '../types';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  reactNavigationIntegration: () => ({ name: 'ReactNavigation' }),
+  addBreadcrumb: jest.fn(),
+  setContext: jest.fn(),
+  reactNavigationIntegration: () => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  }),
 }));
 
 // The setup file swaps this module for its double; here the real one is under test.
@@ -57,5 +62,51 @@ describe('crash reporter set-up', () => {
       transaction: '/v1/account?key=[Filtered]',
     });
     expect(scrub).toHaveBeenCalledWith({ transaction: '/v1/account?key=SECRET' });
+  });
+});
+
+describe('the browser build', () => {
+  // It fetches the SDK in a chunk of its own; what comes before that is handed over in order.
+  const browserReporter = () => {
+    let reporter!: CrashReporter;
+    jest.isolateModules(() => {
+      reporter = jest.requireActual<{ crashReporter: CrashReporter }>('../index.ts').crashReporter;
+    });
+    return reporter;
+  };
+
+  test('reports made before the first screen reach the SDK after its start, in their order', async () => {
+    jest.useFakeTimers();
+    const reporter = browserReporter();
+    const seen: string[] = [];
+    jest.mocked(Sentry.init).mockImplementation(() => void seen.push('init'));
+    jest
+      .mocked(Sentry.addBreadcrumb)
+      .mockImplementation((b) => void seen.push(`crumb ${b.message}`));
+    jest.mocked(Sentry.setContext).mockImplementation((name) => void seen.push(`context ${name}`));
+
+    reporter.addBreadcrumb({ message: 'early' });
+    reporter.init(options);
+    reporter.setContext('Screen', { name: 'Locations' });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+
+    // The first screen is up.
+    reporter.registerNavigationContainer({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['init', 'crumb early', 'context Screen']);
+    reporter.addBreadcrumb({ message: 'later' });
+    expect(seen.at(-1)).toBe('crumb later');
+  });
+
+  test('without a first screen the SDK still starts a few seconds after the reporter', async () => {
+    jest.useFakeTimers();
+    const reporter = browserReporter();
+    jest.mocked(Sentry.init).mockClear();
+    reporter.init(options);
+    await jest.advanceTimersByTimeAsync(2_900);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
   });
 });
