@@ -9,7 +9,7 @@ function Hello({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
 }
 
-// The web build loads these through `import()`, which Jest does not run: a real promise of the
+// The web build loads these through `import()`, and Jest takes the phones' loaders: a real promise of the
 // same module stands in for the chunk.
 const asChunk = (path: string) => () => Promise.resolve(jest.requireActual<object>(path));
 
@@ -28,7 +28,7 @@ describe('components behind React.lazy', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  test('a marked-up text keeps its room, unseen, until the renderer has come', async () => {
+  test('a marked-up text shows its bare words until the renderer has come', async () => {
     jest.doMock('#/design-system/markdown/loadMarkdownRenderer', () => ({
       loadMarkdownRenderer: asChunk('#/design-system/markdown/MarkdownRenderer'),
     }));
@@ -37,14 +37,13 @@ describe('components behind React.lazy', () => {
     );
     renderWithTheme(<Markdown testID="terms">{'Read **the terms**'}</Markdown>);
 
-    expect(screen.queryByText('Read the terms')).toBeNull();
-    const standIn = screen.getByText('Read the terms', { includeHiddenElements: true });
-    expect(standIn).not.toBeVisible();
+    // The words can be read at once, without the markup's signs.
+    expect(screen.getByText('Read the terms')).toBeVisible();
+    expect(screen.queryByText('the terms')).toBeNull();
 
     await chunkArrives();
     expect(screen.getByText('the terms')).toBeVisible();
     expect(screen.getAllByText('Read the terms', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.getByText('Read the terms')).toBeVisible();
   });
 
   test('an animation frame stays empty at its size until the player has come', async () => {
