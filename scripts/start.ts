@@ -15,13 +15,20 @@ const print = (line: string): void => {
   process.stdout.write(`${line}\n`);
 };
 
+/** The app talks to this back end unless told otherwise, also when it listens on another port. */
+const backEndAddresses = (port: number): NodeJS.ProcessEnv => ({
+  API_URL: process.env.API_URL ?? `http://localhost:${port}`,
+  WEBSOCKET_URL: process.env.WEBSOCKET_URL ?? `ws://localhost:${port}/ws`,
+});
+
 /** Starts Expo's dev server in a process group of its own, so it is stopped as a whole. */
-function startDevServer(): ChildProcess {
+function startDevServer(addresses: NodeJS.ProcessEnv): ChildProcess {
   return spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_SERVER_PORT)], {
     cwd: REPO_ROOT,
     // Not CI: that would switch its file watching off. Its own group reads no terminal input.
     env: {
       ...process.env,
+      ...addresses,
       EXPO_NO_TELEMETRY: QUIET_EXPO_ENV.EXPO_NO_TELEMETRY,
       EXPO_NO_TYPESCRIPT_SETUP: QUIET_EXPO_ENV.EXPO_NO_TYPESCRIPT_SETUP,
     },
@@ -44,12 +51,12 @@ async function main(): Promise<void> {
   const settings = readSettings();
   if (!isDev) {
     print('Building the web app…');
-    await exportWeb(settings.webRoot ?? join(REPO_ROOT, 'dist'));
+    await exportWeb(settings.webRoot ?? join(REPO_ROOT, 'dist'), backEndAddresses(settings.port));
   }
   // In dev mode the page comes from Expo's dev server; an old export must not shadow it.
   const { server, url } = await serve(isDev ? { ...settings, webRoot: undefined } : settings);
 
-  const devServer = isDev ? startDevServer() : undefined;
+  const devServer = isDev ? startDevServer(backEndAddresses(settings.port)) : undefined;
   let stopping = false;
   const stop = (code: number): void => {
     if (stopping) return;
