@@ -12,6 +12,7 @@ export { findTranslationKeys, type KeyReference } from './findTranslationKeys';
 export * from './fixtures';
 export { createTestQueryClient, waitForIdleCache } from './queryClient';
 export {
+  configureFakeIdentity,
   currentRouteName,
   renderNavigation,
   renderRootStack,

@@ -37,14 +37,18 @@ const noStorage = {
   clear: async () => undefined,
 };
 
-/** Signs the fake identity client in, so that every read of the signed-in state says yes. */
-export const signIn = (queryClient: QueryClient) => {
+/** Configures the fake identity client as the start-up would, with a token store that keeps nothing. */
+export const configureFakeIdentity = () =>
   identityClient.configure({
     userPoolId: 'pool',
     userPoolClientId: 'client',
     userPoolEndpoint: 'endpoint',
     storage: noStorage,
   });
+
+/** Signs the fake identity client in, so that every read of the signed-in state says yes. */
+export const signIn = (queryClient: QueryClient) => {
+  configureFakeIdentity();
   fakeIdentity.signIn();
   queryClient.setQueryData(isLoggedInKey(), true);
 };

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeDevice } from '#/platform/device/device.mock';
-import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
   apiUrl,
@@ -17,6 +16,7 @@ import {
   makeVehicleType,
   renderHookWithProviders,
   sentCrashReports,
+  configureFakeIdentity,
 } from '#/test-utils';
 
 import { useGetAccountDetails } from '../accountDetails';
@@ -37,23 +37,11 @@ import {
 
 const server = createTestServer();
 
-const storage = {
-  getItem: async () => null,
-  setItem: async () => {},
-  removeItem: async () => {},
-  clear: async () => {},
-};
-
 beforeEach(() => {
   crashReports.reset();
   fakeIdentity.reset();
   fakeDevice.reset();
-  identityClient.configure({
-    userPoolId: 'p',
-    userPoolClientId: 'c',
-    userPoolEndpoint: 'e',
-    storage,
-  });
+  configureFakeIdentity();
 });
 
 const renderReads = <Result,>(hook: () => Result, queryClient = createTestQueryClient()) =>

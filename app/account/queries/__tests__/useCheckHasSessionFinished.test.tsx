@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
   apiUrl,
@@ -10,6 +9,7 @@ import {
   HttpResponse,
   makeSessions,
   renderHookWithProviders,
+  configureFakeIdentity,
 } from '#/test-utils';
 
 import { useGetSessionHistory } from '../sessionHistory';
@@ -17,25 +17,13 @@ import { useCheckHasSessionFinished } from '../useCheckHasSessionFinished';
 
 const server = createTestServer();
 
-const storage = {
-  getItem: async () => null,
-  setItem: async () => {},
-  removeItem: async () => {},
-  clear: async () => {},
-};
-
 let reads = 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
   reads = 0;
   fakeIdentity.reset();
-  identityClient.configure({
-    userPoolId: 'p',
-    userPoolClientId: 'c',
-    userPoolEndpoint: 'e',
-    storage,
-  });
+  configureFakeIdentity();
   fakeIdentity.signIn();
   server.use(
     http.get(apiUrl('/v2/account/sessions'), () => {

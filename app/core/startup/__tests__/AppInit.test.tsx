@@ -5,7 +5,6 @@ import { useCheckLocationPermission } from '#/core/hooks/useCheckLocationPermiss
 import { useStore } from '#/core/store/useStore';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
-import { identityClient } from '#/platform/identity';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import { fakeLocation } from '#/platform/location/location.mock';
 import {
@@ -15,18 +14,12 @@ import {
   HttpResponse,
   renderWithProviders,
   sentCrashReports,
+  configureFakeIdentity,
 } from '#/test-utils';
 
 import { AppInit } from '../AppInit';
 
 const server = createTestServer();
-
-const storage = {
-  getItem: async () => null,
-  setItem: async () => {},
-  removeItem: async () => {},
-  clear: async () => {},
-};
 
 let defaultVehicle: { status: number; body: Record<string, unknown> } = { status: 404, body: {} };
 const requests: string[] = [];
@@ -37,12 +30,7 @@ beforeEach(() => {
   crashReports.reset();
   fakeIdentity.reset();
   fakeLocation.reset();
-  identityClient.configure({
-    userPoolId: 'p',
-    userPoolClientId: 'c',
-    userPoolEndpoint: 'e',
-    storage,
-  });
+  configureFakeIdentity();
   useStore.getState().set((draft) => {
     draft.userLocation = null;
     draft.locationFilters = { ACValue: true, CCSValue: true, CHAValue: true };
