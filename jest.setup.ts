@@ -21,6 +21,34 @@ jest.mock('#/platform/crashReporter', () =>
 );
 jest.mock('#/platform/device', () => jest.requireActual('#/platform/device/device.mock'));
 jest.mock('#/platform/identity', () => jest.requireActual('#/platform/identity/identity.mock'));
+// The identity client's phone build hands the big-number steps of its password proof to native
+// code; tests of the real client run them in script, over the client's own group constant.
+jest.mock('@aws-amplify/react-native', () => {
+  const path = require('node:path') as typeof import('node:path');
+  const authRoot = path.resolve(require.resolve('@aws-amplify/auth'), '../../..');
+  const { INIT_N } = require(
+    path.join(authRoot, 'dist/cjs/providers/cognito/utils/srp/constants.js'),
+  ) as { INIT_N: string };
+  const N = BigInt(`0x${INIT_N}`);
+  const big = (hex: string) => BigInt(`0x${hex}`);
+  const modPow = (base: bigint, exponent: bigint, divisor: bigint) => {
+    let result = 1n;
+    base = ((base % divisor) + divisor) % divisor;
+    for (; exponent > 0n; exponent >>= 1n, base = (base * base) % divisor)
+      if (exponent & 1n) result = (result * base) % divisor;
+    return result;
+  };
+  return {
+    ...jest.requireActual('@aws-amplify/react-native'),
+    computeModPow: async (p: { base: string; exponent: string; divisor: string }) =>
+      modPow(big(p.base), big(p.exponent), big(p.divisor)).toString(16),
+    computeS: async (p: { a: string; g: string; k: string; x: string; b: string; u: string }) => {
+      const x = big(p.x);
+      const base = big(p.b) - big(p.k) * modPow(big(p.g), x, N);
+      return modPow(base, big(p.a) + big(p.u) * x, N).toString(16);
+    },
+  };
+});
 jest.mock('#/platform/location', () => jest.requireActual('#/platform/location/location.mock'));
 jest.mock('#/platform/network', () => jest.requireActual('#/platform/network/network.mock'));
 jest.mock('#/platform/push', () => jest.requireActual('#/platform/push/push.mock'));

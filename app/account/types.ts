@@ -3,10 +3,17 @@ export type {
   AccountAddress,
   AccountDetails,
   AccountVehicle,
+  AccountVehicleInput,
   ActiveSubscription,
   AutochargeStatus,
+  ChargeCardRegistration,
+  ChildAccount,
+  ChildAccountRequest,
+  ChildAccountStatus,
   CompanyDetails,
+  Invoice,
   Locale,
+  PaymentMethod,
   SessionHistoryItem,
   Units,
   UserPreferences,
@@ -14,3 +21,4 @@ export type {
   VehicleRegistration,
   VehicleType,
 } from './contracts';
+export type { SessionHistoryPage } from './queries/sessionHistory';

@@ -4,6 +4,7 @@ import { registerGuards } from './auth/guards';
 import { createSecret, verifyToken, type TokenSettings, type VerifiedToken } from './auth/tokens';
 import { registerCors } from './cors';
 import { registerErrorHandler } from './errors';
+import { type IdentityOptions } from './identity/service';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerDevRoutes } from './routes/dev';
@@ -29,7 +30,7 @@ declare module 'fastify' {
   }
 }
 
-export interface BuildServerOptions {
+export interface BuildServerOptions extends IdentityOptions {
   /** The key every API request must carry in "x-korvane-api-key". */
   apiKey?: string;
   /** Signs the tokens; a fresh random one per instance when not given. */
@@ -95,7 +96,10 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerHealthRoutes(app);
   registerRemoteConfigRoutes(app);
   registerFeedbackRoutes(app);
-  registerIdentityRoutes(app);
+  registerIdentityRoutes(app, {
+    ...options,
+    userPoolId: options.userPoolId ?? DEFAULT_USER_POOL_ID,
+  });
   registerAccountRoutes(app);
   registerSessionRoutes(app);
   registerDevRoutes(app);

@@ -33,5 +33,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     userPoolId: env.AUTH_USERPOOL || DEFAULT_USER_POOL_ID,
     // One line per request drowns out everything else: only on request.
     logger: env.LOG_REQUESTS === '1',
+    // Local use has no phone to receive the sign-up and reset codes: shown unless LOG_SMS=0.
+    printSmsCodes: env.LOG_SMS !== '0',
+    demoPassword: env.DEMO_PASSWORD || undefined,
+    captchaToken: env.CAPTCHA_TOKEN || undefined,
   };
 }

@@ -62,3 +62,10 @@ export type VehicleType = z.infer<typeof vehicleTypeSchema>;
 export type VehicleRegistration = z.infer<typeof vehicleRegistrationSchema>;
 export type ActiveSubscription = z.infer<typeof activeSubscriptionSchema>;
 export type AccountVehicle = z.infer<typeof accountVehicleSchema>;
+
+/**
+ * Body of POST "/v1/account/vehicles": `{ typeId }` adds a vehicle of that type; with the vehicle's
+ * `id` it saves the personal range, always in kilometres.
+ */
+export type AccountVehicleInput =
+  { typeId: number } | { id: number; typeId: number; rangeInKm: number };

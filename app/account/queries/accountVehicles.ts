@@ -20,6 +20,10 @@ export const fetchAccountVehicles = async (
   return parseReply(accountVehiclesSchema, VEHICLES_PATH, data);
 };
 
+/** A child user sees the parent's vehicles too; so does everyone until the details are known. */
+export const includesParentsVehicles = (isManager: boolean | undefined): boolean =>
+  isManager !== true;
+
 export const accountVehiclesQueryOptions = <TSelected = AccountVehicle[]>({
   includeParentsVehicles,
 }: {
@@ -30,17 +34,17 @@ export const accountVehiclesQueryOptions = <TSelected = AccountVehicle[]>({
     queryFn: () => fetchAccountVehicles(includeParentsVehicles),
   });
 
-/** Caller options come last: a caller's own `enabled` replaces the login gate. */
+/** The login gate always holds; a caller can only narrow it. */
 export const useGetAccountVehicles = <TSelected = AccountVehicle[]>(
   options?: QueryOptions<AccountVehicle[], TSelected, ReturnType<typeof accountVehiclesKey>>,
 ) => {
   const { data: isLoggedIn } = useIsLoggedIn();
   const { data: isManager } = useGetAccountDetails({ select: (details) => details.manager });
-  // A child user sees the parent's vehicles too; so does everyone until the details are known.
-  const includeParentsVehicles = isManager !== true;
   return useQuery({
-    ...accountVehiclesQueryOptions<TSelected>({ includeParentsVehicles }),
-    enabled: isLoggedIn,
     ...options,
+    ...accountVehiclesQueryOptions<TSelected>({
+      includeParentsVehicles: includesParentsVehicles(isManager),
+    }),
+    enabled: isLoggedIn && (options?.enabled ?? true),
   });
 };

@@ -7,9 +7,11 @@ import { registerReadDuties } from '#/core/query/readDuties';
 import { type QueryOptions } from '#/core/query/types';
 
 import { useIsLoggedIn } from './isLoggedIn';
-import { defaultVehicleKey } from './keys';
+import { accountVehiclesKey, defaultVehicleKey } from './keys';
+import { useAccountWrite, type WriteOptions } from './writes';
 
 const DEFAULT_VEHICLE_PATH = '/v2/account/default-vehicle';
+const ACCOUNT_PATH = '/v1/account';
 
 // Any failed read (a 404 when the account has none, or another) leaves no default vehicle, for
 // readers and for the start-up prefetch alike.
@@ -43,3 +45,13 @@ export const useGetDefaultVehicle = <TSelected = AccountVehicle | null>(
     gcTime: 0,
   });
 };
+
+export const useSetDefaultVehicle = ({
+  options,
+}: { options?: WriteOptions<unknown, AccountVehicle['id']> } = {}) =>
+  useAccountWrite({
+    mutationFn: async (defaultVehicleId: AccountVehicle['id']) =>
+      (await api.put<unknown>(ACCOUNT_PATH, undefined, { params: { defaultVehicleId } })).data,
+    refresh: { inTurn: [accountVehiclesKey(), defaultVehicleKey()] },
+    options,
+  });

@@ -1,8 +1,13 @@
 export * from './accountDetails';
 export * from './accountVehicles';
+export * from './accountVehicleWrites';
+export * from './childAccounts';
 export * from './defaultVehicle';
+export * from './invoices';
 export * from './isLoggedIn';
 export * from './keys';
+export * from './paymentMethods';
 export * from './sessionHistory';
 export * from './useCheckHasSessionFinished';
 export * from './userPreferences';
+export { type Refresh, type WriteOptions } from './writes';

@@ -17,6 +17,9 @@ export function accountVehiclesKey(args?: { includeParentsVehicles: boolean }) {
 
 export const defaultVehicleKey = () => ['defaultVehicle'] as const;
 export const userPreferencesKey = () => ['userPreferences'] as const;
+export const childAccountsKey = () => ['childAccounts'] as const;
+export const invoicesKey = () => ['invoices'] as const;
+export const paymentMethodsKey = () => ['paymentMethods'] as const;
 
 export function sessionHistoryKey(): readonly ['sessionHistory'];
 export function sessionHistoryKey(args: {

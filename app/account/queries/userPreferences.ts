@@ -1,6 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
+  type Locale,
+  type NEWSLETTER,
+  type Units,
   type UserPreferences,
   userPreferencesReplySchema,
   type UserPreferencesReply,
@@ -13,9 +16,14 @@ import { getUnitsByCountryCode } from '#/core/utils/strings';
 import { device } from '#/platform/device';
 
 import { userPreferencesKey } from './keys';
+import { useAccountWrite, type WriteOptions } from './writes';
 
 const PREFERENCES_PATH = '/v1/account/preferences';
 const SUPPORTED_LANGUAGES = ['de', 'en', 'nl', 'fr', 'da'];
+
+/** One preference at a time, as the settings screens change them. */
+export type UserPreferencesChange =
+  { units: Units } | { locale: Locale } | { newsletterSubscription: (typeof NEWSLETTER)[number] };
 
 export const getDefaultUserPreferences = (): UserPreferences => ({
   units: getUnitsByCountryCode(device.getRegionCode()),
@@ -59,4 +67,17 @@ export const useGetUserPreferences = <TSelected = UserPreferences>(
   options?: QueryOptions<UserPreferences, TSelected, ReturnType<typeof userPreferencesKey>>,
 ) => useQuery({ ...userPreferencesQueryOptions<TSelected>(), ...options });
 
-/** Old name of `userPreferencesQueryOptions`, until the start-up wiring moves to it. */
+/** Changes one preference; the reply is the whole stored record. */
+export const useSetUserPreferences = ({
+  options,
+}: { options?: WriteOptions<UserPreferencesReply, UserPreferencesChange> } = {}) =>
+  useAccountWrite({
+    mutationFn: async (change: UserPreferencesChange) =>
+      parseReply(
+        userPreferencesReplySchema,
+        PREFERENCES_PATH,
+        (await api.post<unknown>(PREFERENCES_PATH, change)).data,
+      ),
+    refresh: { inBackground: [userPreferencesKey()] },
+    options,
+  });

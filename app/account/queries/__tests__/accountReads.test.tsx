@@ -11,6 +11,9 @@ import {
   HttpResponse,
   makeAccountDetails,
   makeAccountVehicle,
+  makeChildAccount,
+  makeInvoice,
+  makePaymentMethod,
   makeSessions,
   makeUserPreferences,
   makeVehicleType,
@@ -22,8 +25,17 @@ import {
 import { useGetAccountDetails } from '../accountDetails';
 import { accountVehiclesQueryOptions, useGetAccountVehicles } from '../accountVehicles';
 import { useAuthTokens } from '../authTokens';
+import { useGetChildAccounts } from '../childAccounts';
 import { defaultVehicleQueryOptions, useGetDefaultVehicle } from '../defaultVehicle';
-import { defaultVehicleKey, userPreferencesKey } from '../keys';
+import { useGetInvoices } from '../invoices';
+import {
+  childAccountsKey,
+  defaultVehicleKey,
+  invoicesKey,
+  paymentMethodsKey,
+  userPreferencesKey,
+} from '../keys';
+import { useGetPaymentMethods, useHasPaymentMethod } from '../paymentMethods';
 import {
   getUserSessionFromList,
   type SessionHistoryPage,
@@ -46,6 +58,163 @@ beforeEach(() => {
 
 const renderReads = <Result,>(hook: () => Result, queryClient = createTestQueryClient()) =>
   renderHookWithProviders(hook, { queryClient });
+
+describe('the login gate', () => {
+  type Case = [string, string, (enabled: boolean) => unknown];
+  const gated: Case[] = [
+    ['account details', '/v1/account', (enabled) => useGetAccountDetails({ enabled })],
+    ['account vehicles', '/v2/account/vehicles', (enabled) => useGetAccountVehicles({ enabled })],
+    [
+      'child accounts',
+      '/v1/accounts/registrations',
+      (enabled) => useGetChildAccounts({ options: { enabled } }),
+    ],
+    [
+      'payment methods',
+      '/v1/account/payment-methods',
+      (enabled) => useGetPaymentMethods({ options: { enabled } }),
+    ],
+    [
+      'charge history',
+      '/v2/account/sessions',
+      (enabled) => useGetSessionHistory({ options: { enabled } }),
+    ],
+  ];
+
+  const countReads = (path: string) => {
+    const reads = { count: 0 };
+    server.use(
+      http.get(apiUrl(path), () => {
+        reads.count += 1;
+        return HttpResponse.json(path === '/v2/account/sessions' ? { data: [] } : []);
+      }),
+    );
+    return reads;
+  };
+
+  const settle = async (queryClient: ReturnType<typeof createTestQueryClient>) => {
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['isLoggedIn'])?.fetchStatus).toBe('idle'),
+    );
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  };
+
+  test.each(gated)(
+    '%s: signed out, a caller’s enabled flag cannot lift it',
+    async (_, path, hook) => {
+      const reads = countReads(path);
+      const queryClient = createTestQueryClient();
+      renderReads(() => hook(true), queryClient);
+      await settle(queryClient);
+      expect(reads.count).toBe(0);
+    },
+  );
+
+  test.each(gated)('%s: signed in, a caller can still turn the read off', async (_, path, hook) => {
+    fakeIdentity.signIn();
+    const reads = countReads(path);
+    server.use(http.get(apiUrl('/v1/account'), () => HttpResponse.json(makeAccountDetails())));
+    const queryClient = createTestQueryClient();
+    renderReads(() => hook(false), queryClient);
+    await settle(queryClient);
+    expect(reads.count).toBe(0);
+  });
+
+  test('the invoices have no gate: they are read signed out too', async () => {
+    const reads = countReads('/v1/account/invoices');
+    const { result } = renderReads(() => useGetInvoices());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(reads.count).toBe(1);
+  });
+});
+
+describe('payment methods, invoices and child accounts', () => {
+  test.each([
+    [
+      'payment methods',
+      '/v1/account/payment-methods',
+      paymentMethodsKey(),
+      [makePaymentMethod(), makePaymentMethod({ id: 'pm-2', type: 'CHARGE_CARD', isValid: false })],
+      () => useGetPaymentMethods(),
+    ],
+    [
+      'invoices',
+      '/v1/account/invoices',
+      invoicesKey(),
+      [makeInvoice(), makeInvoice({ id: 9002, totalAfterBalance: null })],
+      () => useGetInvoices(),
+    ],
+    [
+      'child accounts',
+      '/v1/accounts/registrations',
+      childAccountsKey(),
+      [makeChildAccount(), { username: 'Without id', status: 'INACTIVE' }],
+      () => useGetChildAccounts(),
+    ],
+  ])('%s arrive under their key, unknown fields accepted', async (_, path, key, list, hook) => {
+    fakeIdentity.signIn();
+    server.use(
+      http.get(apiUrl(path), () => HttpResponse.json(list.map((item) => ({ ...item, extra: 1 })))),
+    );
+    const { result, queryClient } = renderReads(hook);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toHaveLength(2);
+    expect(queryClient.getQueryData(key)).toBe(result.current.data);
+    expect(crashReports.exceptions).toHaveLength(0);
+  });
+
+  test.each([
+    ['/v1/account/payment-methods', [{ id: 1, type: 'PAYPAL' }], () => useGetPaymentMethods()],
+    ['/v1/account/invoices', [{ id: 1 }], () => useGetInvoices()],
+    ['/v1/accounts/registrations', [{ id: 1, status: 'GONE' }], () => useGetChildAccounts()],
+  ])('%s: a list with a broken item fails the read, reported once', async (path, body, hook) => {
+    fakeIdentity.signIn();
+    server.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
+    const { result } = renderReads(hook);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(crashReports.exceptions).toHaveLength(1);
+  });
+
+  test('a 404 of the payment methods fails the read without a report', async () => {
+    fakeIdentity.signIn();
+    server.use(
+      http.get(apiUrl('/v1/account/payment-methods'), () =>
+        HttpResponse.json({ key: 'PAYMENT_METHOD_NOT_FOUND' }, { status: 404 }),
+      ),
+    );
+    const { result } = renderReads(() => useGetPaymentMethods());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sentCrashReports()).toHaveLength(0);
+  });
+});
+
+describe('has payment method', () => {
+  test.each([
+    ['a main account with a default method', { defaultPaymentMethodId: 501 }, true],
+    ['a main account without one', {}, false],
+    [
+      'a child whose parent has one, the child none',
+      { manager: false, parentAccount: { defaultPaymentMethodId: 501 } },
+      true,
+    ],
+    [
+      'a child whose parent has none, whatever the child’s own says',
+      { manager: false, parentAccount: {}, defaultPaymentMethodId: 777 },
+      false,
+    ],
+  ])('%s', async (_, overrides, expected) => {
+    fakeIdentity.signIn();
+    server.use(
+      http.get(apiUrl('/v1/account'), () => HttpResponse.json(makeAccountDetails(overrides))),
+    );
+    const { result, queryClient } = renderReads(() => useHasPaymentMethod());
+    expect(result.current).toBe(false);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['accountDetails'])?.status).toBe('success'),
+    );
+    await waitFor(() => expect(result.current).toBe(expected));
+  });
+});
 
 describe('account vehicles', () => {
   test('a main account first reads with parents’ vehicles, then without once manager is known', async () => {

@@ -1,0 +1,74 @@
+import { useMutation, type UseMutationOptions, useQueryClient } from '@tanstack/react-query';
+
+import {
+  changePassword,
+  type ChangePasswordVariables,
+  completeNewPassword,
+  type CompleteNewPasswordVariables,
+  completePasswordReset,
+  confirmSignUpCode,
+  type ConfirmSignUpVariables,
+  type ForgotPasswordSubmitVariables,
+  type PhoneVariables,
+  resendSignUpCode,
+  signInWithPassword,
+  type SignInVariables,
+  signUpWithPhone,
+  type SignUpVariables,
+  startPasswordReset,
+} from './operations';
+import { signOutOfDevice, type SignOutSteps } from './signOut';
+import { type CodeDeliveryDetails, type SignInStepResult, type SignUpStepResult } from './types';
+
+/** Caller options of an identity write (success, error and settle callbacks), passed on as they are. */
+export type IdentityWriteOptions<TData, TVariables> = Omit<
+  UseMutationOptions<TData, Error, TVariables>,
+  'mutationFn' | 'mutationKey'
+>;
+
+type Args<TData, TVariables> = { options?: IdentityWriteOptions<TData, TVariables> };
+
+export const useSignIn = ({ options }: Args<SignInStepResult, SignInVariables> = {}) => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: (variables: SignInVariables) => signInWithPassword(queryClient, variables),
+  });
+};
+
+export const useSignInCompleteNewPassword = ({
+  options,
+}: Args<SignInStepResult, CompleteNewPasswordVariables> = {}) =>
+  useMutation({ ...options, mutationFn: completeNewPassword });
+
+/** The sign-out of the profile hub; `deletePushRegistration` comes from the push notifications. */
+export const useSignOut = ({
+  options,
+  deletePushRegistration,
+}: Args<void, void> & SignOutSteps) => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: () => signOutOfDevice(queryClient, { deletePushRegistration }),
+  });
+};
+
+export const useSignUp = ({ options }: Args<SignUpStepResult, SignUpVariables> = {}) =>
+  useMutation({ ...options, mutationFn: signUpWithPhone });
+
+export const useConfirmSignUp = ({ options }: Args<void, ConfirmSignUpVariables> = {}) =>
+  useMutation({ ...options, mutationFn: confirmSignUpCode });
+
+export const useResendSignUp = ({ options }: Args<CodeDeliveryDetails, PhoneVariables> = {}) =>
+  useMutation({ ...options, mutationFn: resendSignUpCode });
+
+export const useForgotPassword = ({ options }: Args<void, PhoneVariables> = {}) =>
+  useMutation({ ...options, mutationFn: startPasswordReset });
+
+export const useForgotPasswordSubmit = ({
+  options,
+}: Args<void, ForgotPasswordSubmitVariables> = {}) =>
+  useMutation({ ...options, mutationFn: completePasswordReset });
+
+export const useChangePassword = ({ options }: Args<void, ChangePasswordVariables> = {}) =>
+  useMutation({ ...options, mutationFn: changePassword });

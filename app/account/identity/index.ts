@@ -1,0 +1,5 @@
+export * from './accessors';
+export * from './failures';
+export * from './operations';
+export * from './signOut';
+export * from './types';
