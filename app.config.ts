@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     RELEASE_STAGE: env('RELEASE_STAGE', 'development'),
     SEGMENT_KEY: env('SEGMENT_KEY'),
     CRASH_REPORTING_DSN: env('CRASH_REPORTING_DSN'),
+    HCAPTCHA_SITE_KEY: env('HCAPTCHA_SITE_KEY', '10000000-ffff-ffff-ffff-000000000001'),
     APP_STORE_URL_IOS: env('APP_STORE_URL_IOS', 'https://apps.apple.com/app/korvane'),
     APP_STORE_URL_ANDROID: env(
       'APP_STORE_URL_ANDROID',

@@ -121,7 +121,12 @@ export const renderRootStack = (
   );
 };
 
-export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+// Read only while a container is attached: the reference complains otherwise.
+export const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 /** The route names of the root stack, bottom first. */
-export const rootRouteNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+export const rootRouteNames = () =>
+  navigationRef.isReady()
+    ? navigationRef.getRootState()?.routes.map(({ name }) => name)
+    : undefined;

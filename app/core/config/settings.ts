@@ -13,6 +13,7 @@ export type Settings = {
   RELEASE_STAGE: string;
   SEGMENT_KEY: string;
   CRASH_REPORTING_DSN: string;
+  HCAPTCHA_SITE_KEY: string;
   APP_STORE_URL_IOS: string;
   APP_STORE_URL_ANDROID: string;
   iosDistribution: string;
@@ -38,6 +39,8 @@ const DEFAULTS: Settings = {
   RELEASE_STAGE: 'development',
   SEGMENT_KEY: '',
   CRASH_REPORTING_DSN: '',
+  // The captcha service's published test key, which always passes; a release build sets its own.
+  HCAPTCHA_SITE_KEY: '10000000-ffff-ffff-ffff-000000000001',
   APP_STORE_URL_IOS: 'https://apps.apple.com/app/korvane',
   APP_STORE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=com.korvane.app',
   iosDistribution: '',
