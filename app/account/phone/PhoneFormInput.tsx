@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { useLocale } from '#/core/i18n';
+import { useStore, useUpdateStore } from '#/core/store';
+import { type CountryData } from '#/core/utils';
+import { isPhoneNumberValid } from '#/core/utils/phoneNumbers';
+import { TextInput } from '#/design-system/inputs';
+import { Row } from '#/design-system/layout';
+import { PhoneCountryButton } from '#/navigation/wrappers';
+
+import { countryCodeRegex } from './patterns';
+import { useParsePhoneNumber } from './useParsePhoneNumber';
+
+export type PhoneFormInputProps = {
+  /** The form field it binds; the app's forms call it "phoneNumber". */
+  fieldName: string;
+};
+
+/**
+ * The phone-number field of the account forms. An international number typed or pasted into it
+ * sets the country of entry; a pasted or autofilled one is turned into the national form.
+ */
+export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
+  const { I18n } = useLocale();
+  const { control, setValue, getValues, trigger } = useFormContext();
+  const { field, fieldState } = useController({ name: fieldName, control });
+  const phoneLocale = useStore((state) => state.phoneLocale);
+  const set = useUpdateStore();
+  const { parsePhoneNumber } = useParsePhoneNumber();
+  // The last text taken as typed; only used to tell typing from pasting.
+  const remembered = useRef('');
+
+  const setPhoneLocale = useCallback(
+    (country: CountryData) =>
+      set((draft) => {
+        draft.phoneLocale = country;
+      }),
+    [set],
+  );
+
+  const onChangeText = (text: string) => {
+    if (countryCodeRegex.test(text)) {
+      const parsed = parsePhoneNumber(text);
+      if (parsed?.countryCode && parsed.locale) setPhoneLocale(parsed.locale);
+      const isPaste = Math.abs(text.length - remembered.current.length) > 1;
+      if (isPaste && text !== '' && parsed?.nationalNumber) {
+        setValue(fieldName, parsed.nationalNumber, { shouldTouch: true, shouldValidate: true });
+        return;
+      }
+    }
+    setValue(fieldName, text, { shouldTouch: true });
+    remembered.current = text;
+  };
+
+  // Back on the screen (also from the country picker), a filled-in number is checked again.
+  useFocusEffect(
+    useCallback(() => {
+      if (getValues(fieldName)) void trigger(fieldName);
+    }, [fieldName, getValues, trigger]),
+  );
+
+  const value = typeof field.value === 'string' ? field.value : '';
+  const error = fieldState.error?.message;
+  return (
+    <TextInput.Provider
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={I18n.t('form.phone_number')}
+      error={error}
+    >
+      <Row space="8px" alignVertical="center">
+        <PhoneCountryButton value={phoneLocale.code} onChange={setPhoneLocale} />
+        <TextInput.Container flex={1} backgroundColor="white">
+          <TextInput.Input
+            testID="input_phone_number"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            onBlur={field.onBlur}
+          />
+          <TextInput.ClearInputCaret isValid={isPhoneNumberValid(value, phoneLocale.code)} />
+        </TextInput.Container>
+      </Row>
+      <TextInput.ErrorText />
+    </TextInput.Provider>
+  );
+}
