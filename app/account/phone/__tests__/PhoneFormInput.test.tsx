@@ -15,15 +15,12 @@ type Values = { phoneNumber: string };
 const NOT_VALID = () => I18n.t('form.errors.is_not_valid', { field: I18n.t('form.phone_number') });
 
 // The forms check the number against the country of entry, as the sign-in form does.
-const resolver: Resolver<Values> = async (values) =>
-  isPhoneNumberValid(values.phoneNumber, useStore.getState().phoneLocale.code)
-    ? { values, errors: {} }
-    : {
-        values: {},
-        errors: {
-          phoneNumber: { type: 'validate', message: NOT_VALID() },
-        },
-      };
+const resolver: Resolver<Values> = async (values) => {
+  if (isPhoneNumberValid(values.phoneNumber, useStore.getState().phoneLocale.code)) {
+    return { values, errors: {} };
+  }
+  return { values: {}, errors: { phoneNumber: { type: 'validate', message: NOT_VALID() } } };
+};
 
 function PhoneForm() {
   const form = useForm<Values>({ defaultValues: { phoneNumber: '' }, resolver });
