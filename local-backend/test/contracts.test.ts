@@ -8,6 +8,11 @@ import {
   accountDetailsSchema,
   accountVehicleSchema,
   accountVehiclesSchema,
+  childAccountSchema,
+  childAccountsSchema,
+  invoicesSchema,
+  paymentMethodSchema,
+  paymentMethodsSchema,
   sessionHistoryReplySchema,
   userPreferencesReplySchema,
 } from '#/account/contracts';
@@ -28,6 +33,46 @@ const REPLIES: [string, z.ZodType][] = [
   ['/v2/account/vehicles?includeParentsVehicles=true', accountVehiclesSchema],
   ['/v2/account/default-vehicle', accountVehicleSchema],
   ['/v2/account/sessions?limit=25&offset=0', sessionHistoryReplySchema],
+  ['/v1/account/payment-methods', paymentMethodsSchema],
+  ['/v1/account/invoices', invoicesSchema],
+  ['/v1/accounts/registrations', childAccountsSchema],
+];
+
+// Writes whose replies the app reads, as the app sends them.
+const WRITE_REPLIES: [string, string, object | undefined, z.ZodType][] = [
+  ['POST', '/v1/account/preferences', { locale: 'nl' }, userPreferencesReplySchema],
+  ['PATCH', '/v1/account', { name: 'Eva' }, accountDetailsSchema],
+  ['POST', '/v1/account/vehicles', { typeId: 57 }, accountVehicleSchema],
+  ['POST', '/v1/account/vehicles', { id: 301, typeId: 42, rangeInKm: 400 }, accountVehicleSchema],
+  [
+    'POST',
+    '/v1/account/vehicles/registration/301',
+    { licensePlateNumber: 'HX19PT', licensePlateCountryCode: 'NL', autochargeEnabled: false },
+    accountVehicleSchema,
+  ],
+  [
+    'POST',
+    '/v1/account/subscriptions?pricingSchemeId=2&vehicleId=301',
+    undefined,
+    accountVehicleSchema,
+  ],
+  [
+    'POST',
+    '/v1/account/payment-methods',
+    { type: 'CHARGE_CARD', visualNumber: 'NL-KOR-C99999-1' },
+    paymentMethodSchema,
+  ],
+  [
+    'POST',
+    '/v1/account/children',
+    {
+      parentAccountId: 100245,
+      phoneNumber: '+31698765432',
+      username: 'Mila',
+      paymentCountry: 'NL',
+    },
+    childAccountSchema,
+  ],
 ];
 
 describe('seeded replies against the app’s contracts', () => {
@@ -35,6 +80,15 @@ describe('seeded replies against the app’s contracts', () => {
     test(`GET ${url}`, async () => {
       const reply = await asUser(app, { method: 'GET', url });
       assert.equal(reply.statusCode, 200);
+      const result = schema.safeParse(reply.json());
+      assert.ok(result.success, JSON.stringify(result.error?.issues));
+    });
+  }
+
+  for (const [method, url, payload, schema] of WRITE_REPLIES) {
+    test(`${method} ${url} ${JSON.stringify(payload ?? {})}`, async () => {
+      const reply = await asUser(app, { method: method as 'POST' | 'PATCH', url, payload });
+      assert.equal(reply.statusCode, 200, reply.body);
       const result = schema.safeParse(reply.json());
       assert.ok(result.success, JSON.stringify(result.error?.issues));
     });

@@ -80,8 +80,7 @@ const toSignInStepResult = (
 };
 
 const nonEmpty = (attributes: IdentityAttributes | undefined) =>
-  attributes &&
-  Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== ''));
+  attributes && Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== ''));
 
 export const amplifyIdentityClient: IdentityClient = {
   configure: ({ userPoolId, userPoolClientId, userPoolEndpoint, storage }) => {

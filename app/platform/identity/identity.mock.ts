@@ -4,7 +4,6 @@ import {
   type IdentityConfig,
   type IdentitySession,
   type SignInStepResult,
-  type SignUpStepResult,
 } from './types';
 
 /** The client's calls that tests script and watch. */
@@ -19,6 +18,8 @@ type FakeState = {
   session?: IdentitySession;
   failSession?: Error;
   sessionCalls: number;
+  /** How many of those asked for a token refresh. */
+  forcedRefreshes: number;
   /** Holds fetchSession until released, to test callers that share one pending request. */
   gate?: Promise<void>;
   /** Every operation call in order, with its input. */
@@ -26,7 +27,7 @@ type FakeState = {
   answers: { [Name in FakeOperation]?: Answer<Name> };
 };
 
-const state: FakeState = { sessionCalls: 0, calls: [], answers: {} };
+const state: FakeState = { sessionCalls: 0, forcedRefreshes: 0, calls: [], answers: {} };
 
 export const makeToken = (text: string, exp = Math.floor(Date.now() / 1000) + 3600) => ({
   toString: () => text,
@@ -88,6 +89,7 @@ export const fakeIdentity = {
     state.session = undefined;
     state.failSession = undefined;
     state.sessionCalls = 0;
+    state.forcedRefreshes = 0;
     state.gate = undefined;
     state.calls = [];
     state.answers = {};
@@ -123,18 +125,13 @@ export const newPasswordStep = (
   nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', userAttributes },
 });
 
-export const confirmedSignUp = (userId = 'new-user-sub'): SignUpStepResult => ({
-  isSignUpComplete: true,
-  userId,
-  nextStep: { signUpStep: 'DONE' },
-});
-
 export const identityClient = {
   configure: (config) => {
     state.config = config;
   },
-  fetchSession: async () => {
+  fetchSession: async (options) => {
     state.sessionCalls += 1;
+    if (options?.forceRefresh) state.forcedRefreshes += 1;
     if (state.gate) await state.gate;
     if (state.failSession) throw state.failSession;
     if (!state.config) return {};

@@ -97,7 +97,11 @@ export type IdentityClient = {
   }): Promise<void>;
   resendSignUpCode(input: { username: string }): Promise<CodeDeliveryDetails>;
   resetPassword(input: { username: string }): Promise<void>;
-  confirmResetPassword(input: { username: string; code: string; newPassword: string }): Promise<void>;
+  confirmResetPassword(input: {
+    username: string;
+    code: string;
+    newPassword: string;
+  }): Promise<void>;
   changePassword(input: { oldPassword: string; newPassword: string }): Promise<void>;
   /** Revokes the refresh token where the pool allows it (a failure is ignored), then forgets the tokens. */
   signOut(): Promise<void>;

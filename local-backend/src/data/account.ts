@@ -1,45 +1,37 @@
+import { DEMO_VEHICLE_TYPE } from './catalogue';
 import {
   type AccountDetails,
   type AccountVehicle,
+  type ChildAccount,
+  type Invoice,
+  type PaymentMethod,
   type SessionHistoryItem,
   type StartAuthorizationType,
   type UserPreferences,
-  type VehicleType,
 } from './records';
 import { KORVANE_CPO, STATIONS } from './stations';
 
 // The demo account every fresh back end starts with: a main account in the Netherlands with one
-// vehicle, which is also its default, and a short charge history at the own network's stations.
+// vehicle, which is also its default, a card and a charge card, two child users, monthly invoices
+// and a short charge history at the own network's stations.
 
 export const DEMO_PHONE_NUMBER = '+31612345678';
 export const DEMO_SUB = '5f0c7c8e-2d7a-4c41-9a57-3b8f1e6d2a10';
 
-export const DEMO_VEHICLE_TYPE: VehicleType = {
-  id: 42,
-  brand: 'Voltaro',
-  model: 'E-Cruiser',
-  version: 'Long Range 82 kWh',
-  connectorType: 'CCS',
-  chargeSpeedInKw: 175,
-  chargeCurve: JSON.stringify({
-    '50': { '0': 48, '20': 50, '50': 49, '80': 38, '100': 8 },
-    '150': { '0': 120, '20': 150, '50': 130, '80': 62, '100': 10 },
-    '300': { '0': 135, '20': 175, '50': 140, '80': 65, '100': 10 },
-  }),
-  autochargeCapable: true,
-  externalParameters: {
-    usable_battery_wh: 77000,
-    ref_consumption: 175,
-    typecode: 'voltaro:e-cruiser:22:82:lr',
-    fast_chargers: 'ccs',
-  },
-};
+export { DEMO_VEHICLE_TYPE } from './catalogue';
+
+/** The printed number of the demo's charge card, also on its charge-card sessions. */
+export const DEMO_CHARGE_CARD_NUMBER = 'NL-KOR-C12345-6';
 
 export interface DemoAccount {
   details: AccountDetails;
   preferences: UserPreferences;
   vehicles: AccountVehicle[];
   sessions: SessionHistoryItem[];
+  // Absent on an account that has none yet.
+  paymentMethods?: PaymentMethod[];
+  invoices?: Invoice[];
+  childAccounts?: ChildAccount[];
 }
 
 const START_METHODS: readonly StartAuthorizationType[] = [
@@ -80,12 +72,26 @@ const demoSessions = (): SessionHistoryItem[] => {
       tarifPerKwh,
       startAuthorization:
         type === 'CHARGE_CARD' || type === 'CHARGE_CARD_WITH_ACCOUNT'
-          ? { type, chargeCard: { visualNumber: 'NL-KOR-C12345-6' } }
+          ? { type, chargeCard: { visualNumber: DEMO_CHARGE_CARD_NUMBER } }
           : { type },
       vehicleLicensePlate: 'GZ482K',
     };
   });
 };
+
+// One invoice at the end of each of the last months before the history's fixed day.
+const demoInvoices = (): Invoice[] =>
+  [
+    [2025, 11, 48.75, 48.75],
+    [2025, 10, 36.2, 23.7],
+    [2025, 9, 52.1, 0],
+  ].map(([year, month, withTax, afterBalance], index) => ({
+    id: 9003 - index,
+    date: new Date(Date.UTC(year, month + 1, 0, 23, 59, 59)).toISOString(),
+    totalAmountWithTax: withTax,
+    totalAfterBalance: afterBalance,
+    currency: 'EUR',
+  }));
 
 /** A fresh copy on every call, so one back end instance never sees another's changes. */
 export function createDemoAccount(): DemoAccount {
@@ -136,5 +142,14 @@ export function createDemoAccount(): DemoAccount {
     preferences: { units: 'km', locale: 'en', newsletterSubscription: 'no' },
     vehicles: [vehicle],
     sessions: demoSessions(),
+    paymentMethods: [
+      { id: 501, type: 'ADYEN', paymentMethod: 'mc', visualNumber: '4444', isValid: true },
+      { id: 502, type: 'CHARGE_CARD', visualNumber: DEMO_CHARGE_CARD_NUMBER, isValid: true },
+    ],
+    invoices: demoInvoices(),
+    childAccounts: [
+      { id: 7001, username: 'Lotte', phoneNumber: '+31623456789', status: 'INACTIVE' },
+      { id: 7002, username: 'Bram', phoneNumber: '+31645678901', status: 'ACTIVE' },
+    ],
   };
 }

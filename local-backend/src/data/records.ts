@@ -6,8 +6,12 @@ import type {
   AccountAddress as WireAccountAddress,
   AccountDetails as WireAccountDetails,
   AccountVehicle as WireAccountVehicle,
+  ActiveSubscription as WireActiveSubscription,
+  ChildAccount as WireChildAccount,
   CompanyDetails as WireCompanyDetails,
+  Invoice as WireInvoice,
   Locale,
+  PaymentMethod as WirePaymentMethod,
   SessionHistoryItem as WireSessionHistoryItem,
   Units,
   UserPreferences as WireUserPreferences,
@@ -19,7 +23,14 @@ import type {
   SessionRevenue as WireSessionRevenue,
 } from '#/charging/contracts';
 
-export type { AutochargeStatus, VehicleConnectorType } from '#/account/contracts';
+export type {
+  AccountVehicleInput,
+  AutochargeStatus,
+  ChargeCardRegistration,
+  ChildAccountRequest,
+  ChildAccountStatus,
+  VehicleConnectorType,
+} from '#/account/contracts';
 
 /** `T` with the fields `K` always present and never null. */
 type Filled<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
@@ -79,10 +90,35 @@ export type VehicleRegistration = Filled<
   'licensePlateNumber' | 'licensePlateCountryCode' | 'autochargeEnabled'
 >;
 
+export type ActiveSubscription = Filled<
+  WireActiveSubscription,
+  'pricingSchemeId' | 'subscriptionFee'
+> & { pricingSchemeId: number };
+
 export type AccountVehicle = Omit<
   Filled<WireAccountVehicle, 'typeId' | 'ownedByParent' | 'autochargeStatus'>,
-  'typeDetails' | 'vehicleRegistration'
-> & { typeDetails: VehicleType; vehicleRegistration?: VehicleRegistration };
+  'typeDetails' | 'vehicleRegistration' | 'activeSubscription'
+> & {
+  typeDetails: VehicleType;
+  vehicleRegistration?: VehicleRegistration;
+  activeSubscription?: ActiveSubscription;
+};
+
+export type PaymentMethod = Filled<WirePaymentMethod, 'visualNumber' | 'isValid'> & { id: number };
+
+export type Invoice = Filled<WireInvoice, 'totalAfterBalance' | 'totalAmountWithTax' | 'currency'>;
+
+export type ChildAccount = Filled<
+  WireChildAccount,
+  'id' | 'username' | 'phoneNumber' | 'status'
+> & { id: number };
+
+/** A plan a vehicle can be put on; the paid member plan is the only one with a subscription. */
+export interface PricingPlan {
+  id: number;
+  name: string;
+  subscriptionFee: number;
+}
 
 export type StartAuthorizationType =
   'AUTOCHARGE' | 'CHARGE_CARD' | 'CHARGE_CARD_WITH_ACCOUNT' | 'APP';

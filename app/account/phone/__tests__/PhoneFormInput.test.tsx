@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { FormProvider, type Resolver, type ResolverResult, useForm } from 'react-hook-form';
 
 import { I18n } from '#/core/i18n';
 import { useStore } from '#/core/store';
@@ -15,12 +15,10 @@ type Values = { phoneNumber: string };
 const NOT_VALID = () => I18n.t('form.errors.is_not_valid', { field: I18n.t('form.phone_number') });
 
 // The forms check the number against the country of entry, as the sign-in form does.
-const resolver: Resolver<Values> = async (values) => {
-  if (isPhoneNumberValid(values.phoneNumber, useStore.getState().phoneLocale.code)) {
-    return { values, errors: {} };
-  }
-  return { values: {}, errors: { phoneNumber: { type: 'validate', message: NOT_VALID() } } };
-};
+const resolver: Resolver<Values> = async (values): Promise<ResolverResult<Values>> =>
+  isPhoneNumberValid(values.phoneNumber, useStore.getState().phoneLocale.code)
+    ? { values, errors: {} }
+    : { values: {}, errors: { phoneNumber: { type: 'validate', message: NOT_VALID() } } };
 
 function PhoneForm() {
   const form = useForm<Values>({ defaultValues: { phoneNumber: '' }, resolver });

@@ -1,3 +1,4 @@
+import { type UseQueryResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
@@ -129,7 +130,8 @@ describe('the login gate', () => {
 });
 
 describe('payment methods, invoices and child accounts', () => {
-  test.each([
+  type ListRead = () => UseQueryResult<unknown[]>;
+  test.each<[string, string, readonly string[], object[], ListRead]>([
     [
       'payment methods',
       '/v1/account/payment-methods',
@@ -163,7 +165,7 @@ describe('payment methods, invoices and child accounts', () => {
     expect(crashReports.exceptions).toHaveLength(0);
   });
 
-  test.each([
+  test.each<[string, object[], ListRead]>([
     ['/v1/account/payment-methods', [{ id: 1, type: 'PAYPAL' }], () => useGetPaymentMethods()],
     ['/v1/account/invoices', [{ id: 1 }], () => useGetInvoices()],
     ['/v1/accounts/registrations', [{ id: 1, status: 'GONE' }], () => useGetChildAccounts()],

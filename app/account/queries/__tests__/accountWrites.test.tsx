@@ -1,5 +1,6 @@
 import { type UseMutationResult } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
+import { type JsonBodyType } from 'msw';
 
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
@@ -70,12 +71,12 @@ const deferred = (): Deferred => {
 };
 
 /**
- * Answers every read of the account; once `hold` is on, each read is logged and waits for its own
- * release, so a test sees which refresh starts when.
+ * Answers every read of the account; once `hold` is on, each read waits for its own release, so a
+ * test decides when a refresh ends. `reads` lists the refreshes in the order the cache starts them.
  */
 const serveAccount = (vehicles = [makeAccountVehicle()]) => {
   const state = { hold: false, reads: [] as ReadName[], held: [] as Deferred[] };
-  const bodies: Record<ReadName, () => unknown> = {
+  const bodies: Record<ReadName, () => JsonBodyType> = {
     accountDetails: () => makeAccountDetails(),
     accountVehicles: () => vehicles,
     defaultVehicle: () => vehicles[0],
@@ -87,7 +88,6 @@ const serveAccount = (vehicles = [makeAccountVehicle()]) => {
     ...(Object.keys(READS) as ReadName[]).map((name) =>
       http.get(apiUrl(READS[name]), async () => {
         if (state.hold) {
-          state.reads.push(name);
           const wait = deferred();
           state.held.push(wait);
           await wait.done;
@@ -110,7 +110,11 @@ const useAllReads = () => {
 
 type Sent = { method: string; path: string; body: string };
 
-const recordWrite = (method: 'put' | 'post' | 'patch' | 'delete', path: string, reply: unknown) => {
+const recordWrite = (
+  method: 'put' | 'post' | 'patch' | 'delete',
+  path: string,
+  reply: JsonBodyType,
+) => {
   const sent: Sent[] = [];
   server.use(
     http[method](apiUrl(path), async ({ request }) => {
@@ -135,7 +139,7 @@ type WriteCase = {
   method: 'put' | 'post' | 'patch' | 'delete';
   route: string;
   sent: { path: string; body?: unknown };
-  reply?: unknown;
+  reply?: JsonBodyType;
   refreshed: ReadName[];
   isAwaited: boolean;
 };
@@ -315,6 +319,11 @@ const renderWrite = async (
     { queryClient },
   );
   await waitForIdleCache(queryClient);
+  queryClient.getQueryCache().subscribe((event) => {
+    if (reads.hold && event.type === 'updated' && event.action.type === 'fetch') {
+      reads.reads.push(event.query.queryKey[0] as ReadName);
+    }
+  });
   return { ...rendered, reads };
 };
 
@@ -347,8 +356,11 @@ describe('account writes refresh the keys they change, in order', () => {
 
       if (isAwaited) {
         // Each key is read again only after the one before it, and the write waits for the last.
-        for (const [index, name] of refreshed.entries()) {
-          await waitFor(() => expect(reads.reads).toEqual(refreshed.slice(0, index + 1)));
+        for (const index of refreshed.keys()) {
+          await waitFor(() => {
+            expect(reads.reads).toEqual(refreshed.slice(0, index + 1));
+            expect(reads.held).toHaveLength(index + 1);
+          });
           expect(outcome.isDone).toBe(false);
           await act(async () => reads.held[index].release());
         }
@@ -357,7 +369,8 @@ describe('account writes refresh the keys they change, in order', () => {
       } else {
         // The refreshes start in order and the write completes without waiting for them.
         await waitFor(() => expect(outcome.isDone).toBe(true));
-        await waitFor(() => expect(reads.reads).toEqual(refreshed));
+        expect(reads.reads).toEqual(refreshed);
+        await waitFor(() => expect(reads.held).toHaveLength(refreshed.length));
         await act(async () => reads.held.forEach((held) => held.release()));
       }
       await waitForIdleCache(queryClient);
@@ -383,7 +396,8 @@ describe('account writes refresh the keys they change, in order', () => {
     );
     reads.hold = true;
     const { outcome, done } = start(result.current, 501);
-    await waitFor(() => expect(reads.reads).toEqual(['paymentMethods', 'accountDetails']));
+    await waitFor(() => expect(reads.held).toHaveLength(2));
+    expect(reads.reads).toEqual(['paymentMethods', 'accountDetails']);
     await act(async () => reads.held.forEach((held) => held.release()));
     await act(() => done);
     await waitForIdleCache(queryClient);
@@ -395,19 +409,25 @@ describe('account writes refresh the keys they change, in order', () => {
     expect(sentCrashReports()).toHaveLength(0);
   });
 
-  test('a caller’s own settle step runs after the refresh and cannot replace it', async () => {
-    const order: string[] = [];
+  test('a caller’s own settle step runs after the refresh has started and cannot replace it', async () => {
+    let startedBeforeCaller: string[] = [];
     const { result, reads, queryClient } = await renderWrite(() =>
-      useSetChildAccount({ options: { onSettled: () => void order.push('caller') } }),
+      useSetChildAccount({
+        options: {
+          onSettled: () => {
+            startedBeforeCaller = [...reads.reads];
+          },
+        },
+      }),
     );
     recordWrite('post', '/v1/account/children', {});
     reads.hold = true;
     const { done } = start(result.current, CHILD);
     await act(() => done);
-    order.push(...reads.reads);
+    await waitFor(() => expect(reads.held).toHaveLength(1));
     await act(async () => reads.held.forEach((held) => held.release()));
     await waitForIdleCache(queryClient);
-    expect(order).toEqual(['childAccounts', 'caller']);
+    expect(startedBeforeCaller).toEqual(['childAccounts']);
   });
 });
 
@@ -510,8 +530,8 @@ describe('setting a plate shows it before the reply', () => {
   });
 
   test('a vehicle not in the list leaves an equal copy until the refresh', async () => {
-    const { queryClient, before, answer, done } = await setPlate(999);
-    await waitFor(() => expect(queryClient.getQueryData(OWN_LIST)).not.toBe(before));
+    const { queryClient, before, answer, done, request } = await setPlate(999);
+    await waitFor(() => expect(request.hasArrived).toBe(true));
     expect(queryClient.getQueryData(OWN_LIST)).toEqual(before);
     await act(async () => answer.release());
     await act(() => done);
