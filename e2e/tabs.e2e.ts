@@ -15,7 +15,7 @@ const ONBOARDED = JSON.stringify({
 const TABS = [
   { tab: 'TabLocations', screen: 'locations.screen' },
   { tab: 'TabVehicle', screen: 'interim.MyVehicle' },
-  { tab: 'TabCharging', screen: 'interim.ChargingNotLoggedIn' },
+  { tab: 'TabCharging', screen: 'charging_wall.screen' },
   { tab: 'TabProfile', screen: 'interim.MyAccount' },
   { tab: 'More', screen: 'more.screen' },
 ] as const;
@@ -47,7 +47,7 @@ describe('tabs', () => {
     await app.openApp();
     await app.waitForTestId('locations.screen');
     await app.page.getByTestId('navbar.charge_button').click();
-    await app.waitForTestId('interim.ChargingNotLoggedIn');
+    await app.waitForTestId('charging_wall.screen');
     assert.equal(await isSelected('TabCharging'), true);
   });
 

@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabChargingStackParamList } from '#/navigation/routes';
+
+const ChargingNotLoggedIn = lazyScreen(
+  () => import('#/charging/screens/ChargingNotLoggedIn'),
+  'ChargingNotLoggedIn',
+);
 
 const Stack = createNativeStackNavigator<TabChargingStackParamList>();
 
@@ -14,7 +20,7 @@ export function TabChargingStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Charging" component={InterimScreen} />
-      <Stack.Screen name="ChargingNotLoggedIn" component={InterimScreen} />
+      <Stack.Screen name="ChargingNotLoggedIn" component={ChargingNotLoggedIn} />
       <Stack.Screen name="ChooseCharger" component={InterimScreen} options={withHeader} />
       <Stack.Screen name="SelectConnector" component={InterimScreen} options={withHeader} />
     </Stack.Navigator>

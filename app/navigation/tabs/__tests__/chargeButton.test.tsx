@@ -83,7 +83,7 @@ describe('charge button press', () => {
     renderTabs({ isSignedIn: false });
     await screen.findByTestId('locations.screen');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.ChargingNotLoggedIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('charging_wall.screen')).toBeOnTheScreen();
     expect(currentTab()).toBe('TabCharging');
 
     fireEvent.press(screen.getByTestId('navbar_More'));
