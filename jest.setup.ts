@@ -11,6 +11,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 // Device and vendor services are replaced by the doubles that sit beside each platform module.
+jest.mock('#/platform/alert', () => jest.requireActual('#/platform/alert/alert.mock'));
 jest.mock('#/platform/analytics', () => jest.requireActual('#/platform/analytics/analytics.mock'));
 jest.mock('#/platform/browser', () => jest.requireActual('#/platform/browser/browser.mock'));
 jest.mock('#/platform/captcha', () => jest.requireActual('#/platform/captcha/captcha.mock'));

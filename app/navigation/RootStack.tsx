@@ -18,7 +18,46 @@ import {
 import { type RootStackParamList } from './routes';
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
+const Register = lazyScreen(() => import('#/account/screens/Register'), 'Register');
+const RegisterChildAccount = lazyScreen(
+  () => import('#/account/screens/RegisterChildAccount'),
+  'RegisterChildAccount',
+);
+const ChangeTemporaryPassword = lazyScreen(
+  () => import('#/account/screens/ChangeTemporaryPassword'),
+  'ChangeTemporaryPassword',
+);
+const Login = lazyScreen(() => import('#/account/screens/Login'), 'Login');
+const SelectCountry = lazyScreen(() => import('#/account/screens/SelectCountry'), 'SelectCountry');
+const UserNotFoundAlertModal = lazyScreen(
+  () => import('#/account/alerts/UserNotFoundAlertModal'),
+  'UserNotFoundAlertModal',
+);
+const UserExistsAlertModal = lazyScreen(
+  () => import('#/account/alerts/UserExistsAlertModal'),
+  'UserExistsAlertModal',
+);
+const SomethingWentWrongAlertModal = lazyScreen(
+  () => import('#/account/alerts/SomethingWentWrongAlertModal'),
+  'SomethingWentWrongAlertModal',
+);
 const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const ForgotPassword = lazyScreen(
+  () => import('#/account/screens/ForgotPassword'),
+  'ForgotPassword',
+);
+const ForgotPasswordVerification = lazyScreen(
+  () => import('#/account/screens/ForgotPasswordVerification'),
+  'ForgotPasswordVerification',
+);
+const VerificationCode = lazyScreen(
+  () => import('#/account/screens/VerificationCode'),
+  'VerificationCode',
+);
+const RegisterSuccess = lazyScreen(
+  () => import('#/account/screens/RegisterSuccess'),
+  'RegisterSuccess',
+);
 const AppUpdateRequiredModal = lazyScreen(
   () => import('./checks/AppUpdateRequiredModal'),
   'AppUpdateRequiredModal',
@@ -88,10 +127,10 @@ export function RootStack() {
       <Stack.Screen name="DeveloperOptions" component={InterimScreen} />
       <Stack.Screen name="DesignReferenceRoot" component={InterimScreen} />
       <Stack.Screen name="DesignSampleScreen" component={InterimScreen} />
-      <Stack.Screen name="Login" component={InterimScreen} />
-      <Stack.Screen name="ForgotPassword" component={InterimScreen} />
-      <Stack.Screen name="ForgotPasswordVerification" component={InterimScreen} />
-      <Stack.Screen name="VerificationCode" component={InterimScreen} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ForgotPasswordVerification" component={ForgotPasswordVerification} />
+      <Stack.Screen name="VerificationCode" component={VerificationCode} />
       <Stack.Screen name="StationDetails" component={InterimScreen} />
       <Stack.Screen
         name="ChargingFailed"
@@ -108,7 +147,7 @@ export function RootStack() {
           component={HeaderlessInterimScreen}
           options={noHeader}
         />
-        <Stack.Screen name="SelectCountry" component={HeaderlessInterimScreen} options={noHeader} />
+        <Stack.Screen name="SelectCountry" component={SelectCountry} options={noHeader} />
         <Stack.Screen name="MySettingsUpdateName" component={InterimScreen} />
         <Stack.Screen name="MySettingsUpdateEmail" component={InterimScreen} />
         <Stack.Screen
@@ -134,19 +173,15 @@ export function RootStack() {
       </Stack.Group>
 
       <Stack.Group>
-        <Stack.Screen name="ChangeTemporaryPassword" component={InterimScreen} />
-        <Stack.Screen name="Register" component={InterimScreen} />
-        <Stack.Screen name="RegisterChildAccount" component={InterimScreen} />
+        <Stack.Screen name="ChangeTemporaryPassword" component={ChangeTemporaryPassword} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="RegisterChildAccount" component={RegisterChildAccount} />
         <Stack.Screen
           name="ChooseDefaultVehicle"
           component={HeaderlessInterimScreen}
           options={noHeader}
         />
-        <Stack.Screen
-          name="RegisterSuccess"
-          component={HeaderlessInterimScreen}
-          options={noHeader}
-        />
+        <Stack.Screen name="RegisterSuccess" component={RegisterSuccess} options={noHeader} />
       </Stack.Group>
 
       <Stack.Group screenOptions={transparentModal}>
@@ -169,10 +204,13 @@ export function RootStack() {
         <Stack.Screen name="AutochargeDeactivateConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="EnterLicNoAlertModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="ChargeCardAlertModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="SomethingWentWrongAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen
+          name="SomethingWentWrongAlertModal"
+          component={SomethingWentWrongAlertModal}
+        />
         <Stack.Screen name="AdyenAlertModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="UserExistsAlertModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="UserNotFoundAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="UserExistsAlertModal" component={UserExistsAlertModal} />
+        <Stack.Screen name="UserNotFoundAlertModal" component={UserNotFoundAlertModal} />
         <Stack.Screen name="AcDcPromoModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DesignSampleModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DesignSampleModalDemo" component={HeaderlessInterimScreen} />

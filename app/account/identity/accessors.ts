@@ -1,5 +1,7 @@
 import { useMutation, type UseMutationOptions, useQueryClient } from '@tanstack/react-query';
 
+import { deleteNotificationRegistration } from '#/notifications/queries';
+
 import {
   changePassword,
   type ChangePasswordVariables,
@@ -42,14 +44,19 @@ export const useSignInCompleteNewPassword = ({
   useMutation({ ...options, mutationFn: completeNewPassword });
 
 /** The sign-out of the profile hub; `deletePushRegistration` comes from the push notifications. */
+/** Sign-out; the device's push registration goes first, unless the caller brings its own step. */
 export const useSignOut = ({
   options,
   deletePushRegistration,
-}: Args<void, void> & SignOutSteps) => {
+}: Args<void, void> & Partial<SignOutSteps> = {}) => {
   const queryClient = useQueryClient();
   return useMutation({
     ...options,
-    mutationFn: () => signOutOfDevice(queryClient, { deletePushRegistration }),
+    mutationFn: () =>
+      signOutOfDevice(queryClient, {
+        deletePushRegistration:
+          deletePushRegistration ?? (() => deleteNotificationRegistration(queryClient)),
+      }),
   });
 };
 

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { useIsLoggedIn } from '#/account/queries';
-import chargingBuddy from '#/assets/images/walls/charging_buddy.png';
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { Button } from '#/design-system/button';
@@ -12,6 +11,9 @@ import { Screen } from '#/design-system/screen';
 import { CheckListItem } from '#/design-system/selection';
 import { useMainNavigation } from '#/navigation/accessors';
 import { Header } from '#/navigation/wrappers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require
+const chargingBuddy: ImageSourcePropType = require('#/assets/images/walls/charging_buddy.png');
 
 const MESSAGES = [
   'registration_wall.charge.message_1',

@@ -2,6 +2,7 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AutochargeStatus } from '#/account/types';
 import { type Coordinates } from '#/locations/types';
+import { type SignInStepResult } from '#/platform/identity';
 import { type PaymentMethodType } from '#/wallet/paymentMethods';
 
 import {
@@ -29,6 +30,9 @@ export type SelectCountryParams = {
 };
 
 export type AddressSuggestion = { [field: string]: unknown };
+
+/** What the sign-in hands to the new-password screens; they answer the pending challenge alone. */
+export type NewPasswordParams = { phoneNumber?: string; cognitoUser?: SignInStepResult };
 
 export type ChargingErrorKey = string;
 
@@ -85,9 +89,9 @@ export type RootStackParamList = {
     { vehicleTypeId?: number | string; accountVehicleId?: number | string } | undefined;
 
   // Sign-up group.
-  ChangeTemporaryPassword: undefined;
+  ChangeTemporaryPassword: NewPasswordParams | undefined;
   Register: { source: RegisterSource };
-  RegisterChildAccount: undefined;
+  RegisterChildAccount: NewPasswordParams | undefined;
   ChooseDefaultVehicle: { isRegistrationFlow?: boolean } | undefined;
   RegisterSuccess: undefined;
 

@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabProfileStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
+
+const VerificationCode = lazyScreen(
+  () => import('#/account/screens/VerificationCode'),
+  'VerificationCode',
+);
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -26,7 +32,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyUsers" component={InterimScreen} />
         <Stack.Screen name="MyUsersAdd" component={InterimScreen} />
         <Stack.Screen name="MyUsersEdit" component={InterimScreen} />
-        <Stack.Screen name="VerificationCode" component={InterimScreen} />
+        <Stack.Screen name="VerificationCode" component={VerificationCode} />
         <Stack.Screen name="MyPaymentMethodDetails" component={InterimScreen} />
         <Stack.Screen name="MyChargingCreditBalance" component={InterimScreen} />
         <Stack.Screen name="MyInvoices" component={InterimScreen} />

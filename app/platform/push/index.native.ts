@@ -1,6 +1,8 @@
 import notifee from '@notifee/react-native';
 import { getApp } from '@react-native-firebase/app';
+import { getId, getInstallations } from '@react-native-firebase/installations';
 import {
+  deleteToken,
   getMessaging,
   setBackgroundMessageHandler as setFirebaseBackgroundHandler,
 } from '@react-native-firebase/messaging';
@@ -22,4 +24,6 @@ export const push: PushService = {
     await notifee.createChannel({ id: channelId, name: channelId });
     await notifee.displayNotification({ ...rest, android: { channelId } });
   },
+  getInstallationId: () => getId(getInstallations(getApp())),
+  deleteMessagingToken: () => deleteToken(getMessaging(getApp())),
 };

@@ -7,4 +7,6 @@ export const push: PushService = {
   setBackgroundMessageHandler: () => {},
   setBackgroundNotificationHandler: () => {},
   displayNotification: async () => {},
+  getInstallationId: async () => undefined,
+  deleteMessagingToken: async () => {},
 };

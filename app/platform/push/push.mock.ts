@@ -10,14 +10,20 @@ export const fakePush: {
   backgroundEventHandler?: (e: NotificationEvent) => Promise<void>;
   displayed: LocalNotification[];
   failDisplay?: Error;
+  installationId?: string;
+  deletedTokens: number;
   reset(): void;
 } = {
   displayed: [],
+  installationId: 'installation-1',
+  deletedTokens: 0,
   reset() {
     this.backgroundHandler = undefined;
     this.backgroundEventHandler = undefined;
     this.displayed = [];
     this.failDisplay = undefined;
+    this.installationId = 'installation-1';
+    this.deletedTokens = 0;
   },
 };
 
@@ -31,5 +37,9 @@ export const push = {
   displayNotification: async (notification) => {
     if (fakePush.failDisplay) throw fakePush.failDisplay;
     fakePush.displayed.push(notification);
+  },
+  getInstallationId: async () => fakePush.installationId,
+  deleteMessagingToken: async () => {
+    fakePush.deletedTokens += 1;
   },
 } satisfies PushService;

@@ -20,4 +20,8 @@ export type PushService = {
   setBackgroundNotificationHandler(handler: (event: NotificationEvent) => Promise<void>): void;
   /** Shows a local notification on its channel (Android creates the channel first). */
   displayNotification(notification: LocalNotification): Promise<void>;
+  /** The installation id the back end knows this device by; none without push messages. */
+  getInstallationId(): Promise<string | undefined>;
+  /** Forgets this device's messaging token, so no message reaches it any more. */
+  deleteMessagingToken(): Promise<void>;
 };

@@ -177,7 +177,7 @@ describe('other headers', () => {
   );
 
   test('a card shows the back arrow', async () => {
-    await openOverTheMap(() => navigationRef.navigate('Login'), 'interim.Login');
+    await openOverTheMap(() => navigationRef.navigate('Login'), 'login.screen');
     fireEvent.press(topButton('header.back_button'));
     expect(currentRouteName()).toBe('Locations');
   });

@@ -1,0 +1,5 @@
+export {
+  deleteNotificationRegistration,
+  useDeleteNotificationToken,
+} from './deleteNotificationToken';
+export { notificationSettingsKey } from './keys';

@@ -1,0 +1,2 @@
+/** Cache keys of the notification settings. */
+export const notificationSettingsKey = () => ['notificationSettings'] as const;

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { setupAppHarness, TOKEN_STORAGE_PREFIX, waitFor } from './support/harness';
+
+const app = setupAppHarness();
+
+const TIMEOUT = { timeout: 90_000 };
+// The seeded demo account and the local back end's default demo password.
+const DEMO_PHONE_NATIONAL = '0612345678';
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'korvane-demo';
+
+const onboarded = JSON.stringify({
+  state: {
+    hasSeenOnboarding: true,
+    hasSeenRebrandOnboarding: true,
+    phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
+  },
+  version: 0,
+});
+
+describe('sign-in', () => {
+  test(
+    'a guest signs in from the charging wall with the real password proof',
+    TIMEOUT,
+    async () => {
+      await app.setStoredStore(app.page, onboarded);
+      const page = await app.openApp();
+      await app.waitForTestId('locations.screen');
+
+      await page.getByTestId('navbar_TabCharging').click();
+      await app.waitForTestId('charging_wall.screen');
+      await page.getByTestId('charging_wall.login').click();
+      await app.waitForTestId('login.screen');
+
+      await page.getByTestId('input_phone_number').fill(DEMO_PHONE_NATIONAL);
+      await page.getByTestId('input_password').fill(DEMO_PASSWORD);
+      await app.screenshot('sign-in-form');
+      await page.getByTestId('login.submit').click();
+
+      // Signed in, the login closes and the wall hands over to the map.
+      await app.waitForTestId('locations.screen');
+      const signedInRead = await waitFor(
+        () =>
+          app.server.requestLog.find(
+            (entry) => entry.method === 'GET' && entry.path === '/v1/account' && entry.hasBearer,
+          ),
+        'the account read with the ID token',
+      );
+      assert.equal(signedInRead.hasApiKey, true);
+
+      // The tokens sit in the browser's stand-in for the keychain; the password sits nowhere.
+      const stored = await page.evaluate((prefix) => {
+        const entries: [string, string][] = [];
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i) ?? '';
+          entries.push([key, localStorage.getItem(key) ?? '']);
+        }
+        return { entries, prefix };
+      }, TOKEN_STORAGE_PREFIX);
+      assert.ok(stored.entries.some(([key]) => key.startsWith(stored.prefix)));
+      assert.ok(stored.entries.every(([, value]) => !value.includes(DEMO_PASSWORD)));
+      await app.screenshot('sign-in-done');
+    },
+  );
+});
