@@ -28,7 +28,7 @@ describe('sign-in', () => {
       const page = await app.openApp();
       await app.waitForTestId('locations.screen');
 
-      await page.getByTestId('navbar_TabCharging').click();
+      await page.getByTestId('navbar.charge_button').click();
       await app.waitForTestId('charging_wall.screen');
       await page.getByTestId('charging_wall.login').click();
       await app.waitForTestId('login.screen');

@@ -80,18 +80,18 @@ export function Register() {
 
   const onSignUpSuccess = useCallback(
     (result: SignUpStepResult) => {
-      const phoneNumber = formatPhoneNumber(getValues('phoneNumber'), phoneRegion);
+      const e164 = formatPhoneNumber(getValues('phoneNumber'), phoneRegion);
       const retryDelayMs = retryDelayOf(result);
       const params: VerificationCodeParams = {
         ...(source === undefined ? {} : { source }),
-        phoneNumber: phoneNumber ?? '',
+        phoneNumber: e164 ?? '',
         // Handed on in memory only: route names are all the crash reporter sees of navigation.
         password: getValues('password'),
         ...(result.userId === undefined ? {} : { token: result.userId }),
         ...(retryDelayMs === undefined ? {} : { retryDelayMs }),
       };
       requestAnimationFrame(() => {
-        if (phoneNumber) navigation.navigate('VerificationCode', params);
+        if (e164) navigation.navigate('VerificationCode', params);
       });
     },
     [getValues, navigation, phoneRegion, source],
