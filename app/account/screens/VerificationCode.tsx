@@ -245,7 +245,14 @@ export function VerificationCode() {
 }
 
 const styles = StyleSheet.create({
-  resend: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, padding: 0, textAlign: 'center', pointerEvents: 'none' },
+  resend: { height: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // A field does not grow with its text (the browser keeps its default width): it spans the row.
+  label: {
+    fontSize: 14,
+    padding: 0,
+    textAlign: 'center',
+    pointerEvents: 'none',
+    alignSelf: 'stretch',
+  },
   hidden: { opacity: 0, position: 'absolute' },
 });
