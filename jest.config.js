@@ -68,5 +68,8 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/app/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // The first screen test of a file compiles the whole route table on a cold cache, and screen
+  // tests walk whole flows: on a loaded machine five seconds run out before they end.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/'],
 };

@@ -227,7 +227,8 @@ describe('sign-in and the signed-in reads', () => {
     await act(async () => {
       await result.current.signIn.mutateAsync({ phone: PHONE, password: 'secret1' });
     });
-    expect(result.current.isLoggedIn).toBe(true);
+    // The readers redraw once the refreshed entry reaches them.
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     await waitFor(() => expect(result.current.defaultVehicle?.id).toBe(7));
     expect(vehicleReads).toHaveLength(1);
   });
