@@ -18,46 +18,37 @@ import {
 import { type RootStackParamList } from './routes';
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
-const Register = lazyScreen(() => import('#/account/screens/Register'), 'Register');
+const Register = lazyScreen(() => import('#/account/signInScreens'), 'Register');
 const RegisterChildAccount = lazyScreen(
-  () => import('#/account/screens/RegisterChildAccount'),
+  () => import('#/account/signInScreens'),
   'RegisterChildAccount',
 );
 const ChangeTemporaryPassword = lazyScreen(
-  () => import('#/account/screens/ChangeTemporaryPassword'),
+  () => import('#/account/signInScreens'),
   'ChangeTemporaryPassword',
 );
-const Login = lazyScreen(() => import('#/account/screens/Login'), 'Login');
-const SelectCountry = lazyScreen(() => import('#/account/screens/SelectCountry'), 'SelectCountry');
+const Login = lazyScreen(() => import('#/account/signInScreens'), 'Login');
+const SelectCountry = lazyScreen(() => import('#/account/signInScreens'), 'SelectCountry');
 const UserNotFoundAlertModal = lazyScreen(
-  () => import('#/account/alerts/UserNotFoundAlertModal'),
+  () => import('#/account/signInScreens'),
   'UserNotFoundAlertModal',
 );
 const UserExistsAlertModal = lazyScreen(
-  () => import('#/account/alerts/UserExistsAlertModal'),
+  () => import('#/account/signInScreens'),
   'UserExistsAlertModal',
 );
 const SomethingWentWrongAlertModal = lazyScreen(
-  () => import('#/account/alerts/SomethingWentWrongAlertModal'),
+  () => import('#/account/signInScreens'),
   'SomethingWentWrongAlertModal',
 );
 const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
-const ForgotPassword = lazyScreen(
-  () => import('#/account/screens/ForgotPassword'),
-  'ForgotPassword',
-);
+const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
-  () => import('#/account/screens/ForgotPasswordVerification'),
+  () => import('#/account/signInScreens'),
   'ForgotPasswordVerification',
 );
-const VerificationCode = lazyScreen(
-  () => import('#/account/screens/VerificationCode'),
-  'VerificationCode',
-);
-const RegisterSuccess = lazyScreen(
-  () => import('#/account/screens/RegisterSuccess'),
-  'RegisterSuccess',
-);
+const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
+const RegisterSuccess = lazyScreen(() => import('#/account/signInScreens'), 'RegisterSuccess');
 const AppUpdateRequiredModal = lazyScreen(
   () => import('./checks/AppUpdateRequiredModal'),
   'AppUpdateRequiredModal',

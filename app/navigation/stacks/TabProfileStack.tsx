@@ -7,10 +7,7 @@ import { type TabProfileStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
-const VerificationCode = lazyScreen(
-  () => import('#/account/screens/VerificationCode'),
-  'VerificationCode',
-);
+const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
