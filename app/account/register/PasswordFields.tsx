@@ -1,8 +1,8 @@
 import { type Ref, useRef, useState } from 'react';
 import { Keyboard, Platform, type TextInput as NativeTextInput } from 'react-native';
 
+import { PasswordVisibilityButton } from '#/account/components/PasswordVisibilityButton';
 import { useLocale } from '#/core/i18n';
-import { IconButton } from '#/design-system/pictograms';
 
 import { type AccountFormValues } from './accountForm';
 import { FormTextField } from './FormTextField';
@@ -39,15 +39,10 @@ export function PasswordFields({ hasTestIDs = false, passwordRef }: PasswordFiel
         submitBehavior="submit"
         onSubmitEditing={() => confirmRef.current?.focus()}
         trailing={
-          <IconButton
-            icon={isShown ? 'eye' : 'eye-slash'}
-            size={16}
-            marginRight="-8px"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('form.password')}
-            accessibilityState={{ selected: isShown }}
+          <PasswordVisibilityButton
+            isShown={isShown}
+            onToggle={() => setIsShown((shown) => !shown)}
             testID="account_form.password_visibility"
-            onPress={() => setIsShown((shown) => !shown)}
           />
         }
       />

@@ -4,6 +4,7 @@ import { FormProvider, type Resolver, useController, useForm } from 'react-hook-
 import { Keyboard } from 'react-native';
 
 import { Logo } from '#/account/components/Logo';
+import { PasswordVisibilityButton } from '#/account/components/PasswordVisibilityButton';
 import { type SignInStepResult, useSignIn } from '#/account/identity';
 import { PhoneFormInput } from '#/account/phone';
 import { useGetAccountDetails, useIsLoggedIn } from '#/account/queries';
@@ -16,7 +17,6 @@ import { Button } from '#/design-system/button';
 import { KeyboardBottomPaddingView } from '#/design-system/content';
 import { TextInput } from '#/design-system/inputs';
 import { Stack } from '#/design-system/layout';
-import { IconButton } from '#/design-system/pictograms';
 import { Screen } from '#/design-system/screen';
 import { useMainNavigation } from '#/navigation/accessors';
 
@@ -137,15 +137,10 @@ export function Login() {
                 autoCorrect={false}
                 onBlur={password.field.onBlur}
               />
-              <IconButton
-                icon={isPasswordShown ? 'eye' : 'eye-slash'}
-                size={16}
-                marginRight="-8px"
-                accessibilityRole="switch"
-                accessibilityLabel={translator.t('form.password')}
-                accessibilityState={{ checked: isPasswordShown }}
+              <PasswordVisibilityButton
+                isShown={isPasswordShown}
+                onToggle={() => setIsPasswordShown((shown) => !shown)}
                 testID="login.password_visibility"
-                onPress={() => setIsPasswordShown((shown) => !shown)}
               />
             </TextInput.Container>
             <TextInput.ErrorText />
