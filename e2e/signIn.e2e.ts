@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setupAppHarness, TOKEN_STORAGE_PREFIX, waitFor } from './support/harness';
+import { ONBOARDED_IN_NL, setupAppHarness, TOKEN_STORAGE_PREFIX, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -10,21 +10,12 @@ const TIMEOUT = { timeout: 90_000 };
 const DEMO_PHONE_NATIONAL = '0612345678';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'korvane-demo';
 
-const onboarded = JSON.stringify({
-  state: {
-    hasSeenOnboarding: true,
-    hasSeenRebrandOnboarding: true,
-    phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
-  },
-  version: 0,
-});
-
 describe('sign-in', () => {
   test(
     'a guest signs in from the charging wall with the real password proof',
     TIMEOUT,
     async () => {
-      await app.setStoredStore(app.page, onboarded);
+      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
       const page = await app.openApp();
       await app.waitForTestId('locations.screen');
 

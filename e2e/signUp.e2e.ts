@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_KEY, E2E_ORIGIN, setupAppHarness, waitFor } from './support/harness';
+import { API_KEY, E2E_ORIGIN, ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
 const TIMEOUT = { timeout: 90_000 };
 const NEW_PHONE_NATIONAL = '0611223344';
 const NEW_PHONE = '+31611223344';
-
-const onboarded = JSON.stringify({
-  state: {
-    hasSeenOnboarding: true,
-    hasSeenRebrandOnboarding: true,
-    phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
-  },
-  version: 0,
-});
 
 /** The sign-up code the local back end sent to this number, as its test control tells it. */
 const sentCode = () =>
@@ -36,7 +27,7 @@ const sentCode = () =>
 
 describe('sign-up', () => {
   test('a guest registers with the captcha stand-in and the SMS code', TIMEOUT, async () => {
-    await app.setStoredStore(app.page, onboarded);
+    await app.setStoredStore(app.page, ONBOARDED_IN_NL);
     const page = await app.openApp();
     await app.waitForTestId('locations.screen');
     await page.getByTestId('navbar.charge_button').click();

@@ -14,6 +14,15 @@ export const E2E_PORT = checkoutPort();
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const STORE_KEY = 'korvane-storage';
 export const TOKEN_STORAGE_PREFIX = 'korvaneAmplify:';
+/** A stored store past onboarding, with the Netherlands as the phone country. */
+export const ONBOARDED_IN_NL = JSON.stringify({
+  state: {
+    hasSeenOnboarding: true,
+    hasSeenRebrandOnboarding: true,
+    phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
+  },
+  version: 0,
+});
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 export const WEB_ROOT = join(REPO_ROOT, 'dist-e2e');
