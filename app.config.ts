@@ -45,6 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-web-browser',
+    // Google's map on both phones (the browser draws a map of its own and needs no key).
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: env('MAPS_API_KEY'),
+        androidGoogleMapsApiKey: env('MAPS_API_KEY'),
+      },
+    ],
   ],
   extra: {
     API_URL: env('API_URL', LOCAL_BACKEND),
@@ -52,6 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     KORVANE_API_KEY: env('KORVANE_API_KEY', 'local-dev-key'),
     MAPS_API_KEY: env('MAPS_API_KEY'),
     MAPS_API_URL: env('MAPS_API_URL', 'https://maps.googleapis.com/maps/api/'),
+    GOOGLE_MAPS_WEB_URL: env('GOOGLE_MAPS_WEB_URL', 'https://www.google.com'),
+    APPLE_MAPS_WEB_URL: env('APPLE_MAPS_WEB_URL', 'https://maps.apple.com'),
+    WAZE_WEB_URL: env('WAZE_WEB_URL', 'https://waze.com'),
     AUTH_USERPOOL: env('AUTH_USERPOOL', 'eu-west-1_localpool'),
     AUTH_USERPOOL_WEBID: env('AUTH_USERPOOL_WEBID', 'localwebclient'),
     BUILD_NUMBER: env('BUILD_NUMBER', '1'),

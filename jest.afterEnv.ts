@@ -19,6 +19,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  const { clearUnmountedClients } =
+    require('#/test-utils/queryClient') as typeof import('#/test-utils/queryClient');
+  clearUnmountedClients();
   // One translator serves every test of a file. Loaded here, after the test's mocks.
   const { setTranslatorLocale } =
     require('#/core/i18n/translator') as typeof import('#/core/i18n/translator');

@@ -67,6 +67,9 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/app/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The sheets' sources, as Metro reads them: their prebuilt CommonJS worklets capture the whole
+    // react-native module, whose walk at the first animation hits native-only getters.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
   // The first screen test of a file compiles the whole route table on a cold cache, and screen
   // tests walk whole flows: on a loaded machine five seconds run out before they end.

@@ -52,10 +52,30 @@ jest.mock('@aws-amplify/react-native', () => {
   };
 });
 jest.mock('#/platform/location', () => jest.requireActual('#/platform/location/location.mock'));
+// The map's double is the browser's own map view, so screens are tested against its behaviour.
+jest.mock('#/platform/map', () => jest.requireActual('#/platform/map/map.mock'));
 jest.mock('#/platform/network', () => jest.requireActual('#/platform/network/network.mock'));
 jest.mock('#/platform/push', () => jest.requireActual('#/platform/push/push.mock'));
+jest.mock('#/platform/review', () => jest.requireActual('#/platform/review/review.mock'));
 jest.mock('#/platform/secureStorage', () =>
   jest.requireActual('#/platform/secureStorage/secureStorage.mock'),
 );
 jest.mock('#/platform/splash', () => jest.requireActual('#/platform/splash/splash.mock'));
 jest.mock('#/platform/updates', () => jest.requireActual('#/platform/updates/updates.mock'));
+
+// The test renderer gives views no native handles, and a sheet's scroll view registers itself by
+// one: without a stand-in handle every sheet that scrolls warns when it opens.
+jest.mock('@gorhom/bottom-sheet/src/utilities/findNodeHandle', () => {
+  const { findNodeHandle } = jest.requireActual<typeof import('react-native')>('react-native');
+  let nextHandle = 1;
+  const handles = new WeakMap<object, number>();
+  return {
+    findNodeHandle: (component: Parameters<typeof findNodeHandle>[0]) => {
+      if (component == null) return null;
+      const handle = findNodeHandle(component);
+      if (handle || typeof component !== 'object') return handle;
+      if (!handles.has(component)) handles.set(component, nextHandle++);
+      return handles.get(component) ?? null;
+    },
+  };
+});

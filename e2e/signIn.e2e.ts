@@ -17,7 +17,7 @@ describe('sign-in', () => {
     async () => {
       await app.setStoredStore(app.page, ONBOARDED_IN_NL);
       const page = await app.openApp();
-      await app.waitForTestId('locations.screen');
+      await app.waitForTestId('location_screen_view');
 
       await page.getByTestId('navbar.charge_button').click();
       await app.waitForTestId('charging_wall.screen');
@@ -30,7 +30,7 @@ describe('sign-in', () => {
       await page.getByTestId('login.submit').click();
 
       // Signed in, the login closes and the wall hands over to the map.
-      await app.waitForTestId('locations.screen');
+      await app.waitForTestId('location_screen_view');
       const signedInRead = await waitFor(
         () =>
           app.server.requestLog.find(

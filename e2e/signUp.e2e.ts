@@ -29,7 +29,7 @@ describe('sign-up', () => {
   test('a guest registers with the captcha stand-in and the SMS code', TIMEOUT, async () => {
     await app.setStoredStore(app.page, ONBOARDED_IN_NL);
     const page = await app.openApp();
-    await app.waitForTestId('locations.screen');
+    await app.waitForTestId('location_screen_view');
     await page.getByTestId('navbar.charge_button').click();
     await app.waitForTestId('charging_wall.screen');
     await page.getByTestId('charging_wall.create_account').click();
@@ -63,6 +63,6 @@ describe('sign-up', () => {
     assert.equal(signedInRead.statusCode, 200);
 
     await page.getByTestId('register_success.continue').click();
-    await app.waitForTestId('locations.screen');
+    await app.waitForTestId('location_screen_view');
   });
 });

@@ -6,7 +6,7 @@ import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 const app = setupAppHarness();
 
 const FIRST_SCREEN = 'onboarding.screen';
-const MAP_SCREEN = 'locations.screen';
+const MAP_SCREEN = 'location_screen_view';
 const TIMEOUT = { timeout: 90_000 };
 // How long a signed-in start may take when the back end accepts and never answers.
 const STALLED_START_MS = 10_000;

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setupAppHarness, waitFor } from './support/harness';
+import { ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
 const TIMEOUT = { timeout: 120_000 };
-const ONBOARDED = JSON.stringify({
-  state: { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true },
-  version: 0,
-});
+const ONBOARDED = ONBOARDED_IN_NL;
 
 // Each tab with what a signed-out user sees on it.
 const TABS = [
-  { tab: 'TabLocations', screen: 'locations.screen' },
+  { tab: 'TabLocations', screen: 'location_screen_view' },
   { tab: 'TabVehicle', screen: 'interim.MyVehicle' },
   { tab: 'TabCharging', screen: 'charging_wall.screen' },
   { tab: 'TabProfile', screen: 'interim.MyAccount' },
@@ -45,7 +42,7 @@ describe('tabs', () => {
   test('the charge button sends a signed-out user to the charging wall', TIMEOUT, async () => {
     await app.setStoredStore(app.page, ONBOARDED);
     await app.openApp();
-    await app.waitForTestId('locations.screen');
+    await app.waitForTestId('location_screen_view');
     await app.page.getByTestId('navbar.charge_button').click();
     await app.waitForTestId('charging_wall.screen');
     assert.equal(await isSelected('TabCharging'), true);
@@ -55,7 +52,7 @@ describe('tabs', () => {
     await app.seedSignedIn(app.page);
     await app.setStoredStore(app.page, ONBOARDED);
     await app.openApp();
-    await app.waitForTestId('locations.screen');
+    await app.waitForTestId('location_screen_view');
     // The start-up chain reads the default vehicle once; the tab bar reads it again as soon as it
     // knows the user is signed in.
     await waitFor(() => {
@@ -65,7 +62,7 @@ describe('tabs', () => {
       return reads.length >= 2 ? reads : undefined;
     }, 'the tab bar to see the signed-in user');
     await app.page.getByTestId('navbar.charge_button').click();
-    await app.waitForTestId('interim.StartChargingModal');
+    await app.waitForTestId('start_charging_modal');
     await app.screenshot('tabs-start-charging');
     assert.equal(await isSelected('TabLocations'), true);
   });

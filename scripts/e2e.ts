@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 
 import { choosePort } from '../e2e/support/port';
-import { exportWeb, REPO_ROOT, run } from './exportWeb';
+import { exportWeb, localServiceAddresses, REPO_ROOT, run } from './exportWeb';
 
 // Builds the web export against the browser tests' back end, then runs the browser tests.
 
@@ -9,10 +9,7 @@ async function main(): Promise<number> {
   const port = await choosePort();
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    await exportWeb('dist-e2e', {
-      API_URL: origin,
-      WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws`,
-    });
+    await exportWeb('dist-e2e', localServiceAddresses(origin));
     // The design system's catalogue is a page of its own, built from e2e/catalogue.
     await exportWeb('dist-catalogue', { API_URL: origin }, `${REPO_ROOT}/e2e/catalogue`);
   }

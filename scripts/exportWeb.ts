@@ -24,6 +24,21 @@ export const APP_BUNDLE_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
+/**
+ * The build settings that point the app at the local back end on `origin`: its API, its session
+ * socket, its stand-in of the map services (which wants a key, any key) and its stand-in pages of
+ * the navigation apps.
+ */
+export const localServiceAddresses = (origin: string) => ({
+  API_URL: origin,
+  WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws`,
+  MAPS_API_URL: `${origin}/maps/api/`,
+  MAPS_API_KEY: 'local-maps-key',
+  GOOGLE_MAPS_WEB_URL: `${origin}/dev/navigate/google`,
+  APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
+  WAZE_WEB_URL: `${origin}/dev/navigate/waze`,
+});
+
 /** Runs a command in the repository with the output shown; resolves with its exit code. */
 export function run(
   command: string,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { serve } from '../local-backend/src/serve';
 import { readSettings } from '../local-backend/src/settings';
-import { exportWeb, QUIET_EXPO_ENV, REPO_ROOT } from './exportWeb';
+import { exportWeb, localServiceAddresses, QUIET_EXPO_ENV, REPO_ROOT } from './exportWeb';
 
 // `npm start`: the app in the browser against the local back end, from one command.
 //   default: build the web export into dist/ and serve it with the back end on one origin;
@@ -17,8 +17,12 @@ const print = (line: string): void => {
 
 /** The app talks to this back end unless told otherwise, also when it listens on another port. */
 const backEndAddresses = (port: number): NodeJS.ProcessEnv => ({
-  API_URL: process.env.API_URL ?? `http://localhost:${port}`,
-  WEBSOCKET_URL: process.env.WEBSOCKET_URL ?? `ws://localhost:${port}/ws`,
+  ...localServiceAddresses(`http://localhost:${port}`),
+  ...Object.fromEntries(
+    Object.keys(localServiceAddresses('')).flatMap((name) =>
+      process.env[name] === undefined ? [] : [[name, process.env[name]]],
+    ),
+  ),
 });
 
 /** Starts Expo's dev server in a process group of its own, so it is stopped as a whole. */

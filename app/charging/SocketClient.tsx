@@ -1,5 +1,9 @@
-/**
- * Mount point of the live-session socket, for the app's whole life. It draws nothing; the socket
- * service itself arrives with the charging flow.
- */
-export const SocketClient = () => null;
+import { useEffect } from 'react';
+
+import { sessionSocket } from './sessionSocket';
+
+/** Keeps the live-session socket running for the app's whole life. It draws nothing. */
+export const SocketClient = () => {
+  useEffect(() => sessionSocket.subscribe(), []);
+  return null;
+};

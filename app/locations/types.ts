@@ -4,13 +4,12 @@ export type MapApp = (typeof MAP_APPS)[number];
 
 export type Coordinates = { latitude: number; longitude: number };
 
+/** The station API's short connector codes, the values of its `connector(s)` parameters. */
+export const CONNECTOR_KINDS = ['AC', 'CCS', 'CHADEMO'] as const;
+export type ConnectorKind = (typeof CONNECTOR_KINDS)[number];
+
 /** One marker of the station map: a station or a cluster. */
-export type MapItem = {
-  id?: string;
-  type?: string;
-  coordinates?: Coordinates;
-  [field: string]: unknown;
-};
+export type { MapItem } from '#/locations/contracts/map';
 
 /** A remembered search: a place prediction or a station found by name. */
 export type SearchHistoryEntry = {

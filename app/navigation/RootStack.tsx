@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useStore } from '#/core/store/useStore';
 
 import { closeOnIosHeader } from './headers/headerOptions';
-import { HeaderlessInterimScreen, InterimScreen, LocationsInterimScreen } from './interimScreens';
+import { HeaderlessInterimScreen, InterimScreen } from './interimScreens';
 import { lazyScreen } from './lazyScreen';
 import {
   defaultNavProps,
@@ -16,6 +16,7 @@ import {
   renderNothing,
 } from './options/defaultNavProps';
 import { type RootStackParamList } from './routes';
+import { LocationsScreen } from './stacks/TabLocationsStack';
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
 const Register = lazyScreen(() => import('#/account/signInScreens'), 'Register');
@@ -29,6 +30,10 @@ const ChangeTemporaryPassword = lazyScreen(
 );
 const Login = lazyScreen(() => import('#/account/signInScreens'), 'Login');
 const SelectCountry = lazyScreen(() => import('#/account/signInScreens'), 'SelectCountry');
+const AddressSuggestions = lazyScreen(
+  () => import('#/account/address-search/AddressSuggestions'),
+  'AddressSuggestions',
+);
 const UserNotFoundAlertModal = lazyScreen(
   () => import('#/account/signInScreens'),
   'UserNotFoundAlertModal',
@@ -40,6 +45,16 @@ const UserExistsAlertModal = lazyScreen(
 const SomethingWentWrongAlertModal = lazyScreen(
   () => import('#/account/signInScreens'),
   'SomethingWentWrongAlertModal',
+);
+const StartChargingModal = lazyScreen(
+  () => import('#/charging/startScreens'),
+  'StartChargingModal',
+);
+const ChargingFailed = lazyScreen(() => import('#/charging/sessionScreens'), 'ChargingFailed');
+const SessionResult = lazyScreen(() => import('#/charging/sessionScreens'), 'SessionResult');
+const StopSessionModal = lazyScreen(
+  () => import('#/charging/screens/StopSessionModal'),
+  'StopSessionModal',
 );
 const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
 const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
@@ -62,6 +77,31 @@ const ActivateSubscriptionStack = lazyScreen(
   'ActivateSubscriptionStack',
 );
 const AutochargeStack = lazyScreen(() => import('./stacks/AutochargeStack'), 'AutochargeStack');
+const StationDetails = lazyScreen(
+  () => import('#/locations/station/details/StationDetails'),
+  'StationDetails',
+);
+const AskDefaultMapForDirections = lazyScreen(
+  () => import('#/locations/station/directions/AskDefaultMapForDirections'),
+  'AskDefaultMapForDirections',
+);
+const LocationsPermissionModal = lazyScreen(
+  () => import('#/locations/guidance/LocationsPermissionModal'),
+  'LocationsPermissionModal',
+);
+const ToolTips = lazyScreen(() => import('#/locations/guidance/ToolTips'), 'ToolTips');
+const AcDcPromoModal = lazyScreen(
+  () => import('#/locations/guidance/AcDcPromoModal'),
+  'AcDcPromoModal',
+);
+const RoutePlannerSearch = lazyScreen(
+  () => import('#/route-planner/screens/RoutePlannerSearch'),
+  'RoutePlannerSearch',
+);
+const RoutePlannerSliderModal = lazyScreen(
+  () => import('#/route-planner/screens/RoutePlannerSliderModal'),
+  'RoutePlannerSliderModal',
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -95,7 +135,7 @@ const initialRoute = (): keyof RootStackParamList => {
 export const preloadFirstScreen = (): Promise<unknown> =>
   initialRoute() === 'Onboarding'
     ? Onboarding.preload()
-    : Promise.all([TabNavigator.preload(), LocationsInterimScreen.preload()]);
+    : Promise.all([TabNavigator.preload(), LocationsScreen.preload()]);
 
 /** The root of the route tree; every other navigator hangs below one of its routes. */
 export function RootStack() {
@@ -122,30 +162,26 @@ export function RootStack() {
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ForgotPasswordVerification" component={ForgotPasswordVerification} />
       <Stack.Screen name="VerificationCode" component={VerificationCode} />
-      <Stack.Screen name="StationDetails" component={InterimScreen} />
+      <Stack.Screen name="StationDetails" component={StationDetails} />
       <Stack.Screen
         name="ChargingFailed"
-        component={HeaderlessInterimScreen}
+        component={ChargingFailed}
         options={{ ...fullScreenModal, headerShown: false }}
       />
 
       <Stack.Group screenOptions={mainModalGroup}>
-        <Stack.Screen name="SessionResult" component={InterimScreen} options={fullScreenModal} />
+        <Stack.Screen name="SessionResult" component={SessionResult} options={fullScreenModal} />
         <Stack.Screen name="SelectDefaultVehicle" component={InterimScreen} />
-        <Stack.Screen name="RoutePlannerSliderModal" component={InterimScreen} />
         <Stack.Screen
-          name="RoutePlannerSearch"
-          component={HeaderlessInterimScreen}
+          name="RoutePlannerSliderModal"
+          component={RoutePlannerSliderModal}
           options={noHeader}
         />
+        <Stack.Screen name="RoutePlannerSearch" component={RoutePlannerSearch} options={noHeader} />
         <Stack.Screen name="SelectCountry" component={SelectCountry} options={noHeader} />
         <Stack.Screen name="MySettingsUpdateName" component={InterimScreen} />
         <Stack.Screen name="MySettingsUpdateEmail" component={InterimScreen} />
-        <Stack.Screen
-          name="AddressSuggestions"
-          component={HeaderlessInterimScreen}
-          options={noHeader}
-        />
+        <Stack.Screen name="AddressSuggestions" component={AddressSuggestions} options={noHeader} />
         <Stack.Screen name="ChangePassword" component={InterimScreen} />
         <Stack.Screen name="NewsletterSubscription" component={InterimScreen} />
         <Stack.Screen name="DefaultUnits" component={InterimScreen} />
@@ -176,13 +212,13 @@ export function RootStack() {
       </Stack.Group>
 
       <Stack.Group screenOptions={transparentModal}>
-        <Stack.Screen name="StartChargingModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="LocationsPermissionModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="AskDefaultMapForDirections" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="StartChargingModal" component={StartChargingModal} />
+        <Stack.Screen name="LocationsPermissionModal" component={LocationsPermissionModal} />
+        <Stack.Screen name="AskDefaultMapForDirections" component={AskDefaultMapForDirections} />
         <Stack.Screen name="AppUpdateRequiredModal" component={AppUpdateRequiredModal} />
-        <Stack.Screen name="StopSessionModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="StopSessionModal" component={StopSessionModal} />
         <Stack.Screen name="HealthCheckModal" component={HealthCheckModal} />
-        <Stack.Screen name="ToolTips" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="ToolTips" component={ToolTips} />
         <Stack.Screen name="AutochargeDtmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="AutochargeFinishModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
@@ -202,7 +238,7 @@ export function RootStack() {
         <Stack.Screen name="AdyenAlertModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="UserExistsAlertModal" component={UserExistsAlertModal} />
         <Stack.Screen name="UserNotFoundAlertModal" component={UserNotFoundAlertModal} />
-        <Stack.Screen name="AcDcPromoModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AcDcPromoModal" component={AcDcPromoModal} />
         <Stack.Screen name="DesignSampleModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DesignSampleModalDemo" component={HeaderlessInterimScreen} />
       </Stack.Group>

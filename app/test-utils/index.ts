@@ -30,5 +30,7 @@ export {
   type ProviderOptions,
   type ThemeRenderOptions,
 } from './renderWithProviders';
+export { mapScreenHandlers } from './mapScreenHandlers';
 export { apiUrl, createTestServer, http, HttpResponse } from './server';
+export { layoutSheets, settleSheets } from './sheets';
 export { leafEntries, recordCount, textAt, type TextTree, type TextTreeNode } from './textTree';

@@ -17,6 +17,17 @@ export const createTestQueryClient = (): QueryClient => {
   return client;
 };
 
+const unmountedClients = new Set<QueryClient>();
+
+/**
+ * Run once the test's trees have unmounted: entries whose reads set a cache time of their own
+ * would otherwise keep their removal timers, and Jest, alive for that long.
+ */
+export const clearUnmountedClients = () => {
+  unmountedClients.forEach((client) => client.clear());
+  unmountedClients.clear();
+};
+
 const isBusy = (client: QueryClient) => client.isFetching() > 0 || client.isMutating() > 0;
 
 const hasFakeTimers = () =>
@@ -51,6 +62,7 @@ export const waitForIdleCache = async (queryClient: QueryClient) => {
 export const settleAfterTest = async () => {
   const clients = [...openClients];
   openClients.clear();
+  clients.forEach((client) => unmountedClients.add(client));
   if (clients.some(isBusy))
     await waitFor(
       () => {

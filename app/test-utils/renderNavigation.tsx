@@ -21,6 +21,11 @@ export type NavigationSetup = {
   isRehydrated?: boolean;
   /** Runs against the test's cache before the first drawing (cache entries of other screens). */
   prepareCache?: (queryClient: QueryClient) => void;
+  /**
+   * The map's first-run guidance (permission prompt, tooltip tour) counts as done, as in the
+   * browser tests; false leaves those store fields as the test set them.
+   */
+  isPastMapGuidance?: boolean;
 };
 
 /** A root route by name, or with its parameters. */
@@ -61,6 +66,7 @@ const prepare = ({
   isSignedIn = false,
   isRehydrated = true,
   prepareCache,
+  isPastMapGuidance = true,
 }: NavigationSetup) => {
   // The navigators finish their transitions on timers (the tab view clears the previous tab 32 ms
   // after a switch): on fake time they run inside waitFor or act, never after the test. A test
@@ -75,6 +81,10 @@ const prepare = ({
       draft.rehydrated = isRehydrated;
       draft.hasSeenOnboarding = hasSeenOnboarding;
       draft.hasSeenRebrandOnboarding = hasSeenRebrandOnboarding;
+      if (isPastMapGuidance) {
+        draft.hasSeenInitialLocationPermissionModal = true;
+        draft.toolTipStep = 0;
+      }
     });
   });
   return queryClient;

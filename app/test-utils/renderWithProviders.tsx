@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   type InitialState,
   NavigationContainer,
@@ -43,6 +44,8 @@ export type ProviderOptions = {
   insets?: Partial<EdgeInsets>;
   /** The design system's theme; the app's own unless given. */
   theme?: Theme;
+  /** Hosts modal bottom sheets, as the tab navigator does in the app. Off unless asked. */
+  sheets?: boolean;
 };
 
 type ThemeFrameProps = { children: ReactNode; insets: EdgeInsets; theme: Theme };
@@ -60,11 +63,14 @@ export const TestProviders = ({
   navigation = true,
   insets,
   theme = customTheme,
+  sheets = false,
 }: Omit<ProviderOptions, 'queryClient'> & { children: ReactNode; queryClient: QueryClient }) => {
   const tree = (
     <ThemeFrame insets={{ ...PHONE_INSETS, ...insets }} theme={theme}>
       <QueryClientProvider client={queryClient}>
-        <LocaleProvider>{children}</LocaleProvider>
+        <LocaleProvider>
+          {sheets ? <BottomSheetModalProvider>{children}</BottomSheetModalProvider> : children}
+        </LocaleProvider>
       </QueryClientProvider>
     </ThemeFrame>
   );
@@ -97,11 +103,15 @@ export const renderWithProviders = (
     navigation,
     insets,
     theme,
+    sheets,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) => ({
   queryClient,
-  ...render(ui, { ...options, wrapper: providersFor(queryClient, { navigation, insets, theme }) }),
+  ...render(ui, {
+    ...options,
+    wrapper: providersFor(queryClient, { navigation, insets, theme, sheets }),
+  }),
 });
 
 /** Runs a hook under the same providers; without a navigation container unless asked. */

@@ -14,11 +14,25 @@ export const E2E_PORT = checkoutPort();
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const STORE_KEY = 'korvane-storage';
 export const TOKEN_STORAGE_PREFIX = 'korvaneAmplify:';
-/** A stored store past onboarding, with the Netherlands as the phone country. */
+/** The first-run stages, untouched: onboarding done, the map's guidance still ahead. */
+export const ONBOARDED_FIRST_MAP_VISIT = JSON.stringify({
+  state: {
+    hasSeenOnboarding: true,
+    hasSeenRebrandOnboarding: true,
+    phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
+  },
+  version: 0,
+});
+/**
+ * A stored store past onboarding and past the map's permission modal and tour, with the
+ * Netherlands as the phone country.
+ */
 export const ONBOARDED_IN_NL = JSON.stringify({
   state: {
     hasSeenOnboarding: true,
     hasSeenRebrandOnboarding: true,
+    hasSeenInitialLocationPermissionModal: true,
+    toolTipStep: 0,
     phoneLocale: { code: 'NL', phoneCode: '+31', name: 'Netherlands' },
   },
   version: 0,

@@ -2,16 +2,26 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerGuards } from './auth/guards';
 import { createSecret, verifyToken, type TokenSettings, type VerifiedToken } from './auth/tokens';
+import {
+  type ChargingPace,
+  type ChargingSimulator,
+  createChargingSimulator,
+} from './charging/simulator';
 import { registerCors } from './cors';
 import { registerErrorHandler } from './errors';
 import { type IdentityOptions } from './identity/service';
-import { registerRequestLog, type RequestLogEntry } from './requestLog';
+import { redactUrl, registerRequestLog, type RequestLogEntry } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
+import { registerLocationRoutes } from './routes/locations';
+import { registerNavigationAppRoutes } from './routes/navigationApps';
+import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
+import { registerRoutePlanRoutes } from './routes/routePlan';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerWebRoutes } from './routes/web';
 import { createState, type BackendState } from './state';
@@ -23,6 +33,7 @@ declare module 'fastify' {
     requestLog: RequestLogEntry[];
     tokenSettings: TokenSettings;
     sessionSocket: SessionSocket;
+    charging: ChargingSimulator;
   }
   interface FastifyRequest {
     /** The verified ID token on signed-in paths, else null. */
@@ -41,6 +52,8 @@ export interface BuildServerOptions extends IdentityOptions {
   /** The identity client's app-client id, the `aud` of ID tokens. */
   clientId?: string;
   userPoolId?: string;
+  /** How fast simulated sessions go; the dev control can change it. */
+  chargingPace?: Partial<ChargingPace>;
 }
 
 export const DEFAULT_API_KEY = 'local-dev-key';
@@ -62,7 +75,14 @@ const parseJson = (body: string): unknown => {
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    // The maps key travels in the query of the place services: the log shows it redacted.
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (request) => ({ method: request.method, url: redactUrl(request.url) }),
+          },
+        }
+      : false,
     // Bad input must be refused with a message, not silently dropped.
     ajv: { customOptions: { removeAdditional: false } },
   });
@@ -88,6 +108,28 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     },
   );
 
+  const sessionSocket = createSessionSocket((token) => {
+    const verified = verifyToken(token, 'id', app.tokenSettings);
+    return verified && app.state.accounts.has(verified.sub) ? verified : null;
+  });
+  app.decorate('sessionSocket', sessionSocket);
+  app.server.on('upgrade', sessionSocket.handleUpgrade);
+  const historyIds = [...app.state.accounts.values()].flatMap((account) =>
+    account.sessions.map((session) => session.id),
+  );
+  app.decorate(
+    'charging',
+    createChargingSimulator({
+      pace: options.chargingPace,
+      lastSessionId: Math.max(0, ...historyIds),
+      push: (sub, frame) => sessionSocket.send(sub, frame),
+    }),
+  );
+  app.addHook('preClose', async () => {
+    app.charging.close();
+    sessionSocket.close();
+  });
+
   registerErrorHandler(app);
   registerRequestLog(app);
   await registerCors(app);
@@ -102,16 +144,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
   registerAccountRoutes(app);
   registerSessionRoutes(app);
+  registerLocationRoutes(app);
+  registerCatalogueRoutes(app);
+  registerPlaceRoutes(app);
+  registerNavigationAppRoutes(app);
+  registerRoutePlanRoutes(app);
   registerDevRoutes(app);
   await registerWebRoutes(app, options.webRoot || undefined);
-
-  const sessionSocket = createSessionSocket((token) => {
-    const verified = verifyToken(token, 'id', app.tokenSettings);
-    return verified && app.state.accounts.has(verified.sub) ? verified : null;
-  });
-  app.decorate('sessionSocket', sessionSocket);
-  app.server.on('upgrade', sessionSocket.handleUpgrade);
-  app.addHook('preClose', async () => sessionSocket.close());
 
   return app;
 }

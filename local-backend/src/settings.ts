@@ -14,6 +14,16 @@ export interface Settings extends BuildServerOptions {
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 
+/** A duration in ms from the environment, or none to keep the default. */
+function readMs(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (!text) return undefined;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 1)
+    throw new Error(`${name} must be a number of ms, not "${text}".`);
+  return ms;
+}
+
 /**
  * The back end's settings from the environment. The key and the identity client id default to the
  * app's own build-setting defaults, so an app built without settings talks to it as it is.
@@ -37,5 +47,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     printSmsCodes: env.LOG_SMS !== '0',
     demoPassword: env.DEMO_PASSWORD || undefined,
     captchaToken: env.CAPTCHA_TOKEN || undefined,
+    chargingPace: {
+      startDelayMs: readMs(env, 'CHARGING_START_DELAY_MS'),
+      intervalMs: readMs(env, 'CHARGING_INTERVAL_MS'),
+    },
   };
 }

@@ -1,6 +1,15 @@
 import { type IdentityUser } from './auth/tokens';
 import { createDemoAccount, DEMO_PHONE_NUMBER, DEMO_SUB, type DemoAccount } from './data/account';
+import { type PlaceService, type PlaceStatus } from './data/places';
 import { type ActiveSession } from './data/records';
+import {
+  type BannerConfig,
+  DEFAULT_BANNER_CONFIG,
+  DEFAULT_MAP_FILTER_OPTIONS,
+  DEFAULT_MAP_ICON_BREAKPOINTS,
+  type MapFilterOption,
+  type MapIconBreakpoints,
+} from './data/remoteConfig';
 
 export type HealthMode = 'ok' | 'unhealthy' | 'error';
 
@@ -27,6 +36,13 @@ export interface BackendState {
     activeSession: ActiveSession | null;
     /** The start-up's account reads are accepted and never answered, as by a stalled back end. */
     stallAccountReads: boolean;
+    /** The sections the map's filter sheet offers (OPTIONS /pub/v3/locations/map). */
+    mapFilterOptions: MapFilterOption[];
+    /** Remote configuration "MAP_ICON_BREAKPOINTS" and "BANNER_CONFIG". */
+    mapIconBreakpoints: MapIconBreakpoints;
+    bannerConfig: BannerConfig;
+    /** A status that a place service answers with instead of its result, per service. */
+    placeStatus: Partial<Record<PlaceService, PlaceStatus>>;
   };
 }
 
@@ -47,6 +63,10 @@ export function createState(): BackendState {
       appVersion: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' },
       activeSession: null,
       stallAccountReads: false,
+      mapFilterOptions: structuredClone([...DEFAULT_MAP_FILTER_OPTIONS]),
+      mapIconBreakpoints: structuredClone(DEFAULT_MAP_ICON_BREAKPOINTS),
+      bannerConfig: { ...DEFAULT_BANNER_CONFIG },
+      placeStatus: {},
     },
   };
 }

@@ -52,6 +52,12 @@ describe('CORS', () => {
     assert.equal(reply.statusCode, 204);
   });
 
+  test('a preflight of the map filters path is answered before the key check', async () => {
+    const reply = await preflight('http://localhost:8081', '/pub/v3/locations/map');
+    assert.equal(reply.body, '');
+    assert.match(String(reply.headers['access-control-allow-methods']), /OPTIONS/);
+  });
+
   test("the app's own OPTIONS request gets no CORS answer but goes on to its route", async () => {
     const reply = await app.inject({
       method: 'OPTIONS',
@@ -59,8 +65,16 @@ describe('CORS', () => {
       headers: { ...keyHeader, origin: 'http://localhost:8081' },
     });
     assert.equal(reply.headers['access-control-allow-methods'], undefined);
-    assert.equal(reply.statusCode, 404);
-    assert.equal(reply.json().key, 'NOT_FOUND');
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(
+      reply.json().map((option: { type: string }) => option.type),
+      ['SPEED', 'CONNECTOR', 'OTHER'],
+    );
+  });
+
+  test("the app's own OPTIONS request needs the key like every API request", async () => {
+    const reply = await app.inject({ method: 'OPTIONS', url: '/pub/v3/locations/map' });
+    assert.equal(reply.statusCode, 401);
   });
 
   test('a page of another site gets no CORS answer', async () => {

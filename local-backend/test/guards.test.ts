@@ -17,6 +17,10 @@ describe('path access', () => {
     ['/pub/auth/amplify', 'identity'],
     ['/pub/auth/amplify/x', 'public'],
     ['/dev/control', 'dev'],
+    ['/dev/navigate/google/maps/dir/', 'web'],
+    ['/dev/navigate', 'web'],
+    ['/dev/navigatex', 'dev'],
+    ['/maps/api/geocode/json', 'web'],
     ['/v1/account', 'user'],
     ['/v2/account/vehicles', 'user'],
     ['/v3/locations/nearest', 'user'],
@@ -46,6 +50,8 @@ describe('the API key', () => {
     ['POST', '/dev/demo-token'],
     ['GET', '/v1/account'],
     ['GET', '/v9/unknown'],
+    ['GET', '/pub/v3/locations/map'],
+    ['GET', '/pub/v2/vehicle-types'],
     ['OPTIONS', '/pub/v3/locations/map'],
   ] as const;
 

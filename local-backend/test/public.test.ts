@@ -60,10 +60,44 @@ describe('remote configuration', () => {
     assert.deepEqual(reply.json(), { APP_VERSION: { MANDATORY: '1.2.0', OPTIONAL: '2.0.0' } });
   });
 
+  test('MAP_ICON_BREAKPOINTS has several zoom levels, and follows the control', async () => {
+    const reply = await get('/pub/remote-config?keys=MAP_ICON_BREAKPOINTS');
+    const table = reply.json().MAP_ICON_BREAKPOINTS;
+    assert.ok(Object.keys(table).length > 2);
+    for (const entry of Object.values<Record<string, { icon: string }>>(table)) {
+      assert.deepEqual(Object.keys(entry).sort(), ['AC', 'DC', 'KORVANE']);
+    }
+    const one = { AC: { displayName: true, icon: 'L' }, DC: { displayName: true, icon: 'L' } };
+    const entry = { ...one, KORVANE: { displayName: true, icon: 'XL' } };
+    assert.equal((await control({ mapIconBreakpoints: { '12': entry } })).statusCode, 200);
+    assert.deepEqual((await get('/pub/remote-config?keys=MAP_ICON_BREAKPOINTS')).json(), {
+      MAP_ICON_BREAKPOINTS: { '12': entry },
+    });
+    for (const bad of [
+      { twelve: entry },
+      { '12': one },
+      { '12': { ...entry, AC: { icon: 'M' } } },
+    ]) {
+      assert.equal((await control({ mapIconBreakpoints: bad })).statusCode, 400);
+    }
+  });
+
+  test('BANNER_CONFIG keeps the promotion off until the control turns it on', async () => {
+    const banner = async () => (await get('/pub/remote-config?keys=BANNER_CONFIG')).json();
+    assert.deepEqual(await banner(), {
+      BANNER_CONFIG: { enableThirdPartyLocationPromoBanner: false },
+    });
+    await control({ bannerConfig: { enableThirdPartyLocationPromoBanner: true } });
+    assert.deepEqual(await banner(), {
+      BANNER_CONFIG: { enableThirdPartyLocationPromoBanner: true },
+    });
+  });
+
   const lists: [string, string[]][] = [
     ['keys=APP_VERSION,UNKNOWN_KEY', ['APP_VERSION']],
     ['keys=UNKNOWN_KEY', []],
     ['keys=APP_VERSION&keys=OTHER', ['APP_VERSION']],
+    ['keys=MAP_ICON_BREAKPOINTS,BANNER_CONFIG', ['MAP_ICON_BREAKPOINTS', 'BANNER_CONFIG']],
     ['keys=%20APP_VERSION%20,', ['APP_VERSION']],
     ['keys=__proto__,constructor', []],
   ];

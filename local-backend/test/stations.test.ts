@@ -96,4 +96,14 @@ describe('the demo stations', () => {
       assert.ok(station.pricing.price > 0 && station.pricing.currencySymbol !== '');
     }
   });
+
+  test('price each connector kind they have, and no other', () => {
+    const kindOf = { CCS: 'CCS', CHAdeMO: 'CHADEMO', AC: 'AC' } as const;
+    for (const station of STATIONS) {
+      const plugs = station.chargers.flatMap((c) => c.evses.flatMap((e) => e.connectors));
+      const kinds = new Set(plugs.map((plug) => kindOf[plug.standardName]));
+      assert.deepEqual(Object.keys(station.prices).sort(), [...kinds].sort(), station.name);
+      assert.ok(Object.values(station.prices).every((price) => price > 0));
+    }
+  });
 });

@@ -1,2 +1,3 @@
 export * from './meterValues';
 export * from './sessionRevenue';
+export * from './socketMessage';

@@ -8,9 +8,8 @@ import { parseReply } from '#/core/api/parseReply';
 import { type QueryOptions } from '#/core/query/types';
 import { useFormatKwh } from '#/core/utils/formatters';
 
+import { ACTIVE_SESSION_PATH } from './activeSessionDetails';
 import { meterValuesQueryKey } from './keys';
-
-const ACTIVE_SESSION_PATH = '/v1/account/sessions/active';
 
 export const IDLE_SESSION: ChargingSessionState = { status: 'IDLE' };
 

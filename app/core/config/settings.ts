@@ -7,6 +7,9 @@ export type Settings = {
   KORVANE_API_KEY: string;
   MAPS_API_KEY: string;
   MAPS_API_URL: string;
+  GOOGLE_MAPS_WEB_URL: string;
+  APPLE_MAPS_WEB_URL: string;
+  WAZE_WEB_URL: string;
   AUTH_USERPOOL: string;
   AUTH_USERPOOL_WEBID: string;
   BUILD_NUMBER: string;
@@ -33,6 +36,10 @@ const DEFAULTS: Settings = {
   KORVANE_API_KEY: 'local-dev-key',
   MAPS_API_KEY: '',
   MAPS_API_URL: 'https://maps.googleapis.com/maps/api/',
+  // Where directions are handed off; the apps' own links open the app when it is installed.
+  GOOGLE_MAPS_WEB_URL: 'https://www.google.com',
+  APPLE_MAPS_WEB_URL: 'https://maps.apple.com',
+  WAZE_WEB_URL: 'https://waze.com',
   AUTH_USERPOOL: 'eu-west-1_localpool',
   AUTH_USERPOOL_WEBID: 'localwebclient',
   BUILD_NUMBER: '1',

@@ -2,6 +2,7 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { errorReporting } from '#/core/crash/report';
 
+import { followDeviceReachability } from './onlineManager';
 import { getReadDuties } from './readDuties';
 
 export const createQueryClient = (): QueryClient => {
@@ -30,3 +31,4 @@ export const createQueryClient = (): QueryClient => {
 
 /** The one cache of server data. */
 export const queryClient = createQueryClient();
+followDeviceReachability();

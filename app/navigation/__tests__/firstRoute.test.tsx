@@ -22,7 +22,7 @@ describe('first route', () => {
     { hasSeenOnboarding: false, hasSeenRebrandOnboarding: false, first: 'onboarding.screen' },
     { hasSeenOnboarding: true, hasSeenRebrandOnboarding: false, first: 'onboarding.screen' },
     { hasSeenOnboarding: false, hasSeenRebrandOnboarding: true, first: 'onboarding.screen' },
-    { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true, first: 'locations.screen' },
+    { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true, first: 'location_screen_view' },
   ])(
     'seen onboarding $hasSeenOnboarding, seen the new look $hasSeenRebrandOnboarding: $first',
     async (flags) => {
@@ -34,7 +34,7 @@ describe('first route', () => {
 
   test('with both flags the map tab shows the map with the tab bar', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(currentRouteName()).toBe('Locations');
     expect(screen.getByTestId('custom_tabbar')).toBeOnTheScreen();
   });
@@ -53,19 +53,19 @@ describe('first route', () => {
 
   test('nothing is drawn and the splash stays until the store is restored', async () => {
     renderNavigation({ isRehydrated: false });
-    expect(screen.queryByTestId('locations.screen')).toBeNull();
+    expect(screen.queryByTestId('location_screen_view')).toBeNull();
     expect(splashState.hidden).toBe(false);
     act(() => {
       useStore.getState().set((draft) => {
         draft.rehydrated = true;
       });
     });
-    expect(await screen.findByTestId('locations.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location_screen_view')).toBeOnTheScreen();
   });
 
   test('once ready, the splash goes and the container is handed to the crash reporter', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(splashState.hidden).toBe(true);
     expect(crashReports.containers).toEqual([navigationRef]);
   });

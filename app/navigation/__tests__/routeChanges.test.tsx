@@ -66,7 +66,7 @@ describe('route change reports', () => {
 
   test('the app reports only changes of the navigation state: the first names no previous screen', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(recordedEvents.filter((e) => e.type === 'screen')).toEqual([]);
     act(() => navigationRef.navigate('AddPaymentHomeAddress'));
     await screen.findByTestId('interim.AddPaymentHomeAddress');

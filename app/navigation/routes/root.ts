@@ -1,8 +1,9 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type AutochargeStatus } from '#/account/types';
-import { type Coordinates } from '#/locations/types';
+import { type DirectionPoint } from '#/locations/station/directions/types';
 import { type SignInStepResult } from '#/platform/identity';
+import { type RouteStep } from '#/route-planner/contracts';
 import { type PaymentMethodType } from '#/wallet/paymentMethods';
 
 import {
@@ -29,7 +30,15 @@ export type SelectCountryParams = {
   returnFor?: string;
 };
 
-export type AddressSuggestion = { [field: string]: unknown };
+/**
+ * The address search returns what it found like the country picker: `popTo(returnTo)` with the
+ * address merged into the opener's params, `returnPath` and `returnFor` as for the picker.
+ */
+export type AddressSuggestionsParams = {
+  returnTo?: string;
+  returnPath?: string[];
+  returnFor?: string;
+};
 
 /** What the sign-in hands to the new-password screens; they answer the pending challenge alone. */
 export type NewPasswordParams = { phoneNumber?: string; cognitoUser?: SignInStepResult };
@@ -48,8 +57,9 @@ export type RootStackParamList = {
   VerificationCode: VerificationCodeParams;
   StationDetails: {
     stationId: string | number;
-    segmentStart?: unknown;
-    segmentEnd?: unknown;
+    /** The planned step before a charging stop, and the stop itself. */
+    segmentStart?: RouteStep;
+    segmentEnd?: RouteStep;
   };
   ChargingFailed: {
     stationId?: string | number;
@@ -66,7 +76,7 @@ export type RootStackParamList = {
   SelectCountry: SelectCountryParams | undefined;
   MySettingsUpdateName: undefined;
   MySettingsUpdateEmail: undefined;
-  AddressSuggestions: { onSelect: (address: AddressSuggestion) => void };
+  AddressSuggestions: AddressSuggestionsParams | undefined;
   ChangePassword: undefined;
   NewsletterSubscription: undefined;
   DefaultUnits: undefined;
@@ -99,12 +109,13 @@ export type RootStackParamList = {
   StartChargingModal: { startMethod?: StartMethod } | undefined;
   LocationsPermissionModal: undefined;
   AskDefaultMapForDirections: {
-    end: Coordinates;
+    end: DirectionPoint;
     eventObject?: string;
     eventAction?: string;
     eventParams?: Record<string, unknown>;
-    start?: Coordinates;
-    waypoints?: Coordinates[];
+    start?: DirectionPoint;
+    /** Each "latitude,longitude". */
+    waypoints?: string[];
   };
   AppUpdateRequiredModal: undefined;
   StopSessionModal: undefined;

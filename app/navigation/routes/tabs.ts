@@ -5,7 +5,7 @@ export type TabLocationsStackParamList = {
 };
 
 export type TabVehicleStackParamList = {
-  MyVehicle: undefined;
+  MyVehicle: { source?: 'mapFilter' | 'vehicleWall' } | undefined;
   MyVehicles: undefined;
 };
 

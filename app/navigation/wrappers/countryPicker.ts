@@ -25,7 +25,7 @@ type NavigatorHandle = {
  * navigator is asked for its own focused route: a nested navigator's state may not be copied into
  * its parent's yet.
  */
-function focusedRoutePath(navigation: NavigatorHandle): string[] {
+export function focusedRoutePath(navigation: NavigatorHandle): string[] {
   const path: string[] = [];
   for (let navigator: NavigatorHandle | undefined = navigation; navigator;) {
     const state = navigator.getState();

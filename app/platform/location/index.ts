@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import { type LocationPermissionStatus, type LocationService } from './types';
 
@@ -25,4 +26,6 @@ export const location: LocationService = {
       altitude: coords.altitude,
     };
   },
+  requestPermission: async () => toStatus(await Location.requestForegroundPermissionsAsync()),
+  openSettings: () => Linking.openSettings(),
 };

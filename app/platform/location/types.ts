@@ -15,4 +15,8 @@ export type LocationService = {
   /** The when-in-use (fine) location permission, without asking the user. */
   checkPermission(): Promise<LocationPermissionStatus>;
   getCurrentPosition(): Promise<DevicePosition>;
+  /** Asks the user for the when-in-use (fine) permission; gives the status after the answer. */
+  requestPermission(): Promise<LocationPermissionStatus>;
+  /** Opens the system settings of the app, where a refused permission can still be granted. */
+  openSettings(): Promise<void>;
 };

@@ -24,4 +24,6 @@ const subscribe = (listener: () => void) => {
 
 export const network = {
   useIsConnected: () => useSyncExternalStore(subscribe, () => connected),
+  watchOnline: (setOnline: (isOnline: boolean) => void) =>
+    subscribe(() => setOnline(connected !== false)),
 } satisfies NetworkService;

@@ -14,9 +14,12 @@ export type PathAccess = 'web' | 'identity' | 'public' | 'dev' | 'user';
 
 // The identity client speaks the user-pool protocol and sends none of the app's own headers.
 const IDENTITY_PATH = '/pub/auth/amplify';
+// The navigation apps' stand-in pages: a browser opens them from a link, without the app's key.
+const NAVIGATION_PAGES = /^\/dev\/navigate(?:\/|$)/;
 
 export function accessOf(path: string): PathAccess {
   if (path === IDENTITY_PATH) return 'identity';
+  if (NAVIGATION_PAGES.test(path)) return 'web';
   const match = /^\/(pub|dev|v\d+)(?:\/|$)/.exec(path);
   if (!match) return 'web';
   if (match[1] === 'pub') return 'public';
@@ -61,6 +64,16 @@ export function registerGuards(app: FastifyInstance, apiKey: string): void {
     request.user = verified;
     return undefined;
   });
+}
+
+/**
+ * On a public path: the account of a valid ID token, else none. An expired or foreign token reads
+ * as a guest, as the path is open to guests anyway.
+ */
+export function optionalAccount(request: FastifyRequest): UserAccount | undefined {
+  const token = bearerToken(request);
+  const verified = token ? verifyToken(token, 'id', request.server.tokenSettings) : null;
+  return (verified && request.server.state.accounts.get(verified.sub)) || undefined;
 }
 
 /** The signed-in user's account; only on paths the guard has checked. */

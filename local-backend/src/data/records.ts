@@ -22,6 +22,7 @@ import type {
   ActiveSession as WireActiveSession,
   SessionRevenue as WireSessionRevenue,
 } from '#/charging/contracts';
+import type { NelkMemberPlan, StandardPlan } from '#/wallet/contracts';
 
 export type {
   AccountVehicleInput,
@@ -155,8 +156,37 @@ export type SessionRevenue = Filled<
   'currency' | 'amountWithTax' | 'quantitySold'
 >;
 
+// The app has no schemas of its own for these yet: the shapes its readers take.
+
+/** Reply of GET /v2/account/sessions/{sessionId}/authorization-type. */
+export interface SessionAuthorizationReply {
+  startAuthorization: StartAuthorizationType;
+}
+
+/** Reply of GET /v1/account/count-remote-sessions: the sessions the app started. */
+export interface RemoteSessionCount {
+  sessions: number;
+}
+
+/** Reply of GET /v3/locations/nearest: the own network's station the user stands at. */
+export interface NearestLocation {
+  id: number;
+  name: string;
+  /** From the position asked about, metres. */
+  distance: number;
+}
+
 /** The error body of every failed request. */
 export interface ApiErrorBody {
   key: string;
   message: string;
 }
+
+/** The reply of GET /v2/account/pricing/pricing-plans: both plans' prices for the account. */
+export type PricingPlansReply = {
+  standard?: Filled<StandardPlan, 'unitPriceIncludingTax' | 'currencySymbol'>;
+  nelkMember?: Filled<
+    NelkMemberPlan,
+    'baseFee' | 'currencySymbol' | 'discountPercentage' | 'activatedVehicleCount' | 'availability'
+  > & { id: number };
+};

@@ -1,3 +1,5 @@
+import type { ConnectorKind } from '#/locations/types';
+
 import { createPrng, type Prng } from './prng';
 
 // The station network of the demo: the own network along the motorways and in some cities, other
@@ -11,6 +13,13 @@ export type EvseStatus = 'AVAILABLE' | 'CHARGING' | 'OUT_OF_ORDER' | 'UNKNOWN';
 export type Orientation = 'N' | 'NE' | 'E' | 'SE' | 'S' | 'SW' | 'W' | 'NW';
 
 export const KORVANE_CPO = 'Korvane';
+
+export type { ConnectorKind };
+/** The station API's short connector codes, in the order the app lists them. */
+export const CONNECTOR_KINDS = ['AC', 'CCS', 'CHADEMO'] as const satisfies readonly ConnectorKind[];
+
+/** The own network's discount on its price for vehicles on the paid member plan, percent. */
+export const MEMBER_DISCOUNT_PERCENT = 20;
 
 export interface StationConnector {
   id: number;
@@ -61,12 +70,14 @@ export interface Station {
   pricing: StationPricing;
   /** The own network's price per kWh on the paid plan. */
   memberPrice?: number;
+  /** Price per kWh of each connector kind the station has. */
+  prices: Partial<Record<ConnectorKind, number>>;
   chargers: StationCharger[];
 }
 
-type SiteKind = 'motorway' | 'city';
+export type SiteKind = 'motorway' | 'city';
 
-interface Site {
+export interface Site {
   kind: SiteKind;
   country: CountryCode;
   /** The place the station is named after. */
@@ -95,7 +106,7 @@ const city = (
   longitude: number,
 ): Site => ({ kind: 'city', country, place, postalCode, latitude, longitude });
 
-const SITES: readonly Site[] = [
+export const SITES: readonly Site[] = [
   motorway('NL', 'A2', 'Deil', '4158 AA', 51.872, 5.244),
   motorway('NL', 'A4', 'Hoofddorp', '2132 AA', 52.2925, 4.699),
   motorway('NL', 'A12', 'Bodegraven', '2411 AA', 52.077, 4.744),
@@ -247,6 +258,14 @@ const PRICE_RANGE: Record<CountryCode, { currencySymbol: string; dc: number; ac:
 };
 
 const KORVANE_SUPPORT_PHONE = '+31850001234';
+
+// Some other operators publish a support line; the others only a website.
+const OPERATOR_SUPPORT_PHONES: Readonly<Record<string, string>> = {
+  IonLink: '+31207001122',
+  EuroCharge: '+3227003344',
+  Ladewerk: '+4930700555',
+  VoltDK: '+4570206070',
+};
 const ORIENTATIONS: readonly Orientation[] = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'];
 
 const round = (value: number, decimals: number): number => {
@@ -273,6 +292,15 @@ const STANDARD_OF: Record<ConnectorStandardName, ConnectorStandard> = {
   CHAdeMO: 'CHADEMO',
   AC: 'IEC_62196_T2',
 };
+
+export const KIND_OF: Record<ConnectorStandardName, ConnectorKind> = {
+  CCS: 'CCS',
+  CHAdeMO: 'CHADEMO',
+  AC: 'AC',
+};
+
+// CHAdeMO plugs charge slower than the CCS plugs beside them and cost a little less.
+const KIND_PRICE_FACTOR: Record<ConnectorKind, number> = { CCS: 1, CHADEMO: 0.9, AC: 1 };
 
 /** Each charger is a list of charging points, each point a list of plugs. */
 type ChargerPlan = PlugPlan[][];
@@ -410,6 +438,7 @@ export function generateStations(seed = 20260101): Station[] {
         ? `${houseNumber} ${streetName}`
         : `${streetName} ${houseNumber}`;
     const label = site.road ? `${site.road} ${site.place}` : `${site.place} ${streetName}`;
+    const supportPhone = isKorvane ? KORVANE_SUPPORT_PHONE : OPERATOR_SUPPORT_PHONES[cpo];
 
     return {
       id,
@@ -425,9 +454,15 @@ export function generateStations(seed = 20260101): Station[] {
       maxSpeed: Math.max(...plugs.map((plug) => plug.powerKw)),
       orientation: prng.pick(ORIENTATIONS),
       status: works ? 'ACTIVE' : 'OUT_OF_ORDER',
-      ...(isKorvane ? { supportPhone: KORVANE_SUPPORT_PHONE } : {}),
+      ...(supportPhone ? { supportPhone } : {}),
       pricing: { price, currencySymbol: prices.currencySymbol, isNelkMember: false },
-      ...(isKorvane ? { memberPrice: round(price * 0.8, 2) } : {}),
+      ...(isKorvane ? { memberPrice: round(price * (1 - MEMBER_DISCOUNT_PERCENT / 100), 2) } : {}),
+      prices: Object.fromEntries(
+        [...new Set(plugs.map((plug) => KIND_OF[plug.standardName]))].map((kind) => [
+          kind,
+          round(price * KIND_PRICE_FACTOR[kind], 2),
+        ]),
+      ),
       chargers,
     };
   });

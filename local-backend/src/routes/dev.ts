@@ -1,6 +1,19 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { createRefreshToken, issueSessionTokens } from '../auth/tokens';
+import { type ChargingPace, type StartFailure } from '../charging/simulator';
+import { START_ERROR_KEYS } from '../charging/startErrors';
+import {
+  PLACE_SERVICES,
+  PLACE_STATUSES,
+  type PlaceService,
+  type PlaceStatus,
+} from '../data/places';
+import {
+  type BannerConfig,
+  type MapFilterOption,
+  type MapIconBreakpoints,
+} from '../data/remoteConfig';
 import { ApiError } from '../errors';
 import { type ActiveSession, DEMO_USER, type AppVersionConfig, type HealthMode } from '../state';
 
@@ -8,11 +21,37 @@ import { type ActiveSession, DEMO_USER, type AppVersionConfig, type HealthMode }
 
 const VERSION = { type: 'string', pattern: '^\\d+(\\.\\d+)*$' } as const;
 
+const MAP_ICON = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['displayName', 'icon'],
+  properties: {
+    displayName: { type: 'boolean' },
+    icon: { type: 'string', enum: ['XS', 'S', 'L', 'XL'] },
+  },
+} as const;
+
+// Long enough to watch a session in the browser; a start must still lead to readings.
+const PACE_MS = { type: 'integer', minimum: 0, maximum: 600_000 } as const;
+
+interface ChargingControl extends Partial<ChargingPace> {
+  /** How the next start goes wrong; null lets it go well again. */
+  nextStart?: StartFailure | null;
+  /** Push the vehicle's Autocharge status when it begins to charge. */
+  announceAutocharge?: boolean;
+}
+
 interface ControlBody {
+  charging?: ChargingControl;
   health?: HealthMode;
   appVersion?: AppVersionConfig;
   activeSession?: ActiveSession | null;
   stallAccountReads?: boolean;
+  mapFilterOptions?: MapFilterOption[];
+  mapIconBreakpoints?: MapIconBreakpoints;
+  bannerConfig?: BannerConfig;
+  /** A status per place service; null puts a service back to answering. */
+  placeStatus?: Partial<Record<PlaceService, PlaceStatus | null>>;
 }
 
 // The account reads of the app's start-up.
@@ -53,6 +92,21 @@ export function registerDevRoutes(app: FastifyInstance): void {
           additionalProperties: false,
           properties: {
             health: { type: 'string', enum: ['ok', 'unhealthy', 'error'] },
+            charging: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                startDelayMs: PACE_MS,
+                intervalMs: { ...PACE_MS, minimum: 1 },
+                nextStart: {
+                  anyOf: [
+                    { type: 'string', enum: [...START_ERROR_KEYS, 'VEHICLE_NEVER_CHARGING'] },
+                    { type: 'null' },
+                  ],
+                },
+                announceAutocharge: { type: 'boolean' },
+              },
+            },
             appVersion: {
               type: 'object',
               additionalProperties: false,
@@ -75,6 +129,55 @@ export function registerDevRoutes(app: FastifyInstance): void {
               },
             },
             stallAccountReads: { type: 'boolean' },
+            mapFilterOptions: {
+              type: 'array',
+              maxItems: 3,
+              items: {
+                type: 'object',
+                additionalProperties: false,
+                required: ['type'],
+                properties: {
+                  type: { type: 'string', enum: ['SPEED', 'CONNECTOR', 'OTHER'] },
+                  config: {
+                    type: 'object',
+                    additionalProperties: false,
+                    required: ['allowNonKorvane', 'showOnlyAvailable'],
+                    properties: {
+                      allowNonKorvane: { type: 'boolean' },
+                      showOnlyAvailable: { type: 'boolean' },
+                    },
+                  },
+                },
+              },
+            },
+            // Zoom levels as numeric text, each with the three icon kinds.
+            mapIconBreakpoints: {
+              type: 'object',
+              minProperties: 1,
+              propertyNames: { pattern: '^\\d{1,2}(\\.\\d+)?$' },
+              additionalProperties: {
+                type: 'object',
+                additionalProperties: false,
+                required: ['AC', 'DC', 'KORVANE'],
+                properties: { AC: MAP_ICON, DC: MAP_ICON, KORVANE: MAP_ICON },
+              },
+            },
+            bannerConfig: {
+              type: 'object',
+              additionalProperties: false,
+              required: ['enableThirdPartyLocationPromoBanner'],
+              properties: { enableThirdPartyLocationPromoBanner: { type: 'boolean' } },
+            },
+            placeStatus: {
+              type: 'object',
+              additionalProperties: false,
+              properties: Object.fromEntries(
+                PLACE_SERVICES.map((service) => [
+                  service,
+                  { anyOf: [{ type: 'string', enum: PLACE_STATUSES }, { type: 'null' }] },
+                ]),
+              ),
+            },
           },
         },
       },
@@ -89,9 +192,32 @@ export function registerDevRoutes(app: FastifyInstance): void {
       if (request.body.stallAccountReads !== undefined) {
         control.stallAccountReads = request.body.stallAccountReads;
       }
-      return control;
+      const { mapFilterOptions, mapIconBreakpoints, bannerConfig, placeStatus } = request.body;
+      if (mapFilterOptions) control.mapFilterOptions = structuredClone(mapFilterOptions);
+      if (mapIconBreakpoints) control.mapIconBreakpoints = structuredClone(mapIconBreakpoints);
+      if (bannerConfig) control.bannerConfig = { ...bannerConfig };
+      for (const [service, status] of Object.entries(placeStatus ?? {})) {
+        if (status) control.placeStatus[service as PlaceService] = status;
+        else delete control.placeStatus[service as PlaceService];
+      }
+      const { nextStart, announceAutocharge, ...pace } = request.body.charging ?? {};
+      const { charging } = app;
+      charging.setPace(pace);
+      if (nextStart !== undefined) charging.failNextStart(nextStart);
+      if (announceAutocharge !== undefined) charging.setAnnounceAutocharge(announceAutocharge);
+      return {
+        ...control,
+        charging: {
+          ...charging.pace,
+          nextStart: charging.nextStartFailure,
+          announceAutocharge: charging.announcesAutocharge,
+        },
+      };
     },
   );
+
+  // As a lost network would: the app's socket must find its way back by itself.
+  app.post('/dev/socket/drop', async () => ({ dropped: app.sessionSocket.drop() }));
 
   // A signed-in session for the demo account, until sign-in itself is served.
   app.post('/dev/demo-token', async () => {

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
+import { escapeHtml } from '../html';
 
 export const FEEDBACK_TYPES = ['APP', 'SESSION', 'ACCOUNT_DELETION'] as const;
 export type FeedbackType = (typeof FEEDBACK_TYPES)[number];
@@ -39,13 +40,6 @@ const sessionFeedbackOf = (body: unknown): SessionFeedback => {
 };
 
 const origin = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
 
 export function registerFeedbackRoutes(app: FastifyInstance): void {
   app.post<{ Params: { type: string } }>('/pub/external-feedback/:type', async (request) => {

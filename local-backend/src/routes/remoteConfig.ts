@@ -6,6 +6,8 @@ import { type BackendState } from '../state';
 // Keys this back end knows; others named in a request are left out of the reply.
 const VALUES: Record<string, (state: BackendState) => unknown> = {
   APP_VERSION: (state) => ({ ...state.control.appVersion }),
+  MAP_ICON_BREAKPOINTS: (state) => structuredClone(state.control.mapIconBreakpoints),
+  BANNER_CONFIG: (state) => ({ ...state.control.bannerConfig }),
 };
 
 const requestedKeys = (keys: string | string[] | undefined): string[] =>

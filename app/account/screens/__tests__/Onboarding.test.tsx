@@ -59,7 +59,7 @@ describe('Onboarding', () => {
       hasSeenOnboarding: true,
       hasSeenRebrandOnboarding: true,
     });
-    expect(await screen.findByTestId('locations.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location_screen_view')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['TabNavigator']);
     expect(navigationRef.canGoBack()).toBe(false);
   });

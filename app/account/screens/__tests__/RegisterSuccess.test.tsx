@@ -57,7 +57,7 @@ describe('RegisterSuccess', () => {
     const { queryClient } = await openSuccess();
     await waitForIdleCache(queryClient);
     fireEvent.press(screen.getByTestId('register_success.continue'));
-    expect(await screen.findByTestId('locations.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location_screen_view')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['TabNavigator']);
   });
 
@@ -79,7 +79,7 @@ describe('RegisterSuccess', () => {
     answerAccount(false, 1, new Promise<void>((resolve) => (release = resolve)));
     const { queryClient } = await openSuccess();
     fireEvent.press(screen.getByTestId('register_success.continue'));
-    expect(await screen.findByTestId('locations.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location_screen_view')).toBeOnTheScreen();
     release();
     await waitForIdleCache(queryClient);
     expect(rootRouteNames()).toEqual(['TabNavigator']);

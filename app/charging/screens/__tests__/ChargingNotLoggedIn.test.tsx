@@ -12,7 +12,7 @@ jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
 
 const openWall = async () => {
   const rendered = renderNavigation();
-  await screen.findByTestId('locations.screen');
+  await screen.findByTestId('location_screen_view');
   fireEvent.press(screen.getByTestId('navbar_TabCharging'));
   await screen.findByTestId('charging_wall.screen');
   return rendered;
@@ -46,7 +46,7 @@ describe('the charging wall', () => {
   test('signing in while it is shown goes back to the map', async () => {
     const { queryClient } = await openWall();
     act(() => queryClient.setQueryData(isLoggedInKey(), true));
-    expect(await screen.findByTestId('locations.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('location_screen_view')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Locations');
   });
 });

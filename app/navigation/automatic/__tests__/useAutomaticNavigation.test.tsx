@@ -12,12 +12,13 @@ import {
   http,
   HttpResponse,
   makeSession,
+  mapScreenHandlers,
   renderRootStack,
-  type RootRoute,
   rootRouteNames,
+  type RootRoute,
 } from '#/test-utils';
 
-const server = createTestServer();
+const server = createTestServer(...mapScreenHandlers());
 
 /** The real root stack on `routes` (the tabs alone unless given), its tabs drawn. */
 const renderApp = async ({
@@ -73,6 +74,14 @@ beforeEach(() => {
       HttpResponse.json({ data: [makeSession({ id: 42 })] }),
     ),
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
+    // What the charging screen and the session result read when they open.
+    http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json([])),
+    http.get(apiUrl('/v2/account/sessions/:sessionId/authorization-type'), () =>
+      HttpResponse.json({ startAuthorization: 'CHARGE_CARD' }),
+    ),
+    http.get(apiUrl('/v1/account/revenues/by-session/:sessionId'), () =>
+      HttpResponse.json({ currency: 'EUR', amountWithTax: 4.5, quantitySold: 9 }),
+    ),
   );
 });
 

@@ -18,7 +18,7 @@ const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS
 
 const openOverTheMap = async (open: () => void, screenTestId: string) => {
   renderNavigation();
-  await screen.findByTestId('locations.screen');
+  await screen.findByTestId('location_screen_view');
   act(open);
   await screen.findByTestId(screenTestId);
 };
@@ -66,7 +66,7 @@ describe('main modal group', () => {
           route === 'SessionResult'
             ? navigationRef.navigate(route, { sessionId: 7, chargerId: 'CH-7' })
             : navigationRef.navigate(route),
-        `interim.${route}`,
+        route === 'SessionResult' ? 'session_result.screen' : `interim.${route}`,
       );
       expect(shownButtons('header.back_button')).toEqual([]);
       fireEvent.press(topButton('close_default_modal'));
@@ -184,8 +184,8 @@ describe('other headers', () => {
 
   test('a popup without a header still offers a way back', async () => {
     await openOverTheMap(
-      () => navigationRef.navigate('StopSessionModal'),
-      'interim.StopSessionModal',
+      () => navigationRef.navigate('DeleteCompanyConfirmModal'),
+      'interim.DeleteCompanyConfirmModal',
     );
     fireEvent.press(topButton('header.back_button'));
     expect(currentRouteName()).toBe('Locations');

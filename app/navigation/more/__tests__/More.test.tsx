@@ -11,6 +11,7 @@ import {
   currentRouteName,
   http,
   HttpResponse,
+  mapScreenHandlers,
   renderNavigation,
 } from '#/test-utils';
 
@@ -25,7 +26,7 @@ jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),
 }));
 
-const server = createTestServer();
+const server = createTestServer(...mapScreenHandlers());
 let feedbackRequests: string[];
 let locale: LanguageCode;
 
@@ -58,7 +59,7 @@ const openMoreTab = async (language: LanguageCode = 'en') => {
         newsletterSubscription: 'no',
       }),
   });
-  await screen.findByTestId('locations.screen');
+  await screen.findByTestId('location_screen_view');
   fireEvent.press(screen.getByTestId('navbar_More'));
   await screen.findByTestId('more.screen');
 };
@@ -187,7 +188,7 @@ describe('staging badge', () => {
   ])('staging %s: %i badge over the tabs', async (isStaging, count) => {
     mockIsStaging = isStaging;
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(screen.queryAllByTestId('staging_badge')).toHaveLength(count);
     if (count) expect(screen.getByText('S')).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import {
   currentRouteName,
   http,
   HttpResponse,
+  mapScreenHandlers,
   renderNavigation,
 } from '#/test-utils';
 
@@ -17,7 +18,7 @@ jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),
 }));
 
-const server = createTestServer();
+const server = createTestServer(...mapScreenHandlers());
 
 let account: { manager: boolean };
 let defaultVehicle: { status: number; autochargeStatus?: AutochargeStatus };
@@ -55,7 +56,7 @@ const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`navbar_${t
 describe('tab bar', () => {
   test('five labelled tabs in order; the current one stands out', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     const bar = screen.getByTestId('custom_tabbar');
     expect(
       within(bar)
@@ -80,7 +81,7 @@ describe('tab bar', () => {
 
   test('a press switches tabs, and each tab keeps its own screen', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressTab('TabProfile');
     expect(await screen.findByTestId('interim.MyAccount')).toBeOnTheScreen();
     act(() =>
@@ -98,7 +99,7 @@ describe('tab bar', () => {
 
   test('a press on the current tab brings its stack back to the first screen', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressTab('TabProfile');
     await screen.findByTestId('interim.MyAccount');
     act(() =>
@@ -113,7 +114,7 @@ describe('tab bar', () => {
 
   test('back goes through the tabs visited before leaving them', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressTab('TabVehicle');
     pressTab('More');
     await screen.findByTestId('more.screen');
@@ -126,7 +127,7 @@ describe('tab bar', () => {
 
   test('the automatic navigation runs on every drawing of the bar', async () => {
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     const before = jest.mocked(useAutomaticNavigation).mock.calls.length;
     expect(before).toBeGreaterThan(0);
     pressTab('More');
@@ -155,7 +156,7 @@ describe('vehicle badge', () => {
     account = { manager };
     defaultVehicle = vehicle;
     const { queryClient } = renderNavigation({ isSignedIn: true });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     if (isShown) {
       const badge = await screen.findByTestId('navbar.vehicle_badge');
@@ -171,7 +172,7 @@ describe('vehicle badge', () => {
   test('signed out: no badge', async () => {
     defaultVehicle = { status: 200, autochargeStatus: 'REQUESTED' };
     renderNavigation();
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(screen.queryByTestId('navbar.vehicle_badge')).toBeNull();
   });
 });

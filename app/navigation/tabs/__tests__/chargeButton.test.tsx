@@ -10,6 +10,7 @@ import {
   currentRouteName,
   http,
   HttpResponse,
+  mapScreenHandlers,
   renderNavigation,
 } from '#/test-utils';
 
@@ -19,14 +20,22 @@ jest.mock('#/navigation/automatic/useAutomaticNavigation', () => ({
   useAutomaticNavigation: jest.fn(),
 }));
 
-const server = createTestServer();
+const server = createTestServer(...mapScreenHandlers());
 
 beforeEach(() => {
   server.use(
     http.get(apiUrl('/v1/account'), () => HttpResponse.json({ id: 1, manager: true })),
     http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 404 })),
+    http.get(apiUrl('/v1/account/payment-methods'), () => HttpResponse.json([])),
+    http.get(apiUrl('/pub/v2/locations/:id'), () => HttpResponse.json({ id: 3, chargers: [] })),
     http.get(apiUrl('/v1/account/preferences'), () =>
       HttpResponse.json({ units: 'km', locale: 'en', newsletterSubscription: 'no' }),
+    ),
+    // What the charging screen reads when it opens.
+    http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json([])),
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
+    http.get(apiUrl('/v2/account/sessions/:sessionId/authorization-type'), () =>
+      HttpResponse.json({ startAuthorization: 'CHARGE_CARD' }),
     ),
   );
 });
@@ -81,7 +90,7 @@ const goToChargeTab = (screenName: 'Charging' | 'ChooseCharger' = 'Charging') =>
 describe('charge button press', () => {
   test('signed out, from any tab, it shows the charging wall inside the charge tab', async () => {
     renderTabs({ isSignedIn: false });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
     expect(await screen.findByTestId('charging_wall.screen')).toBeOnTheScreen();
     expect(currentTab()).toBe('TabCharging');
@@ -96,18 +105,18 @@ describe('charge button press', () => {
 
   test('no session, on the map: the start modal opens over the map', async () => {
     renderTabs({ session: { status: 'IDLE' } });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.StartChargingModal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('start_charging_modal')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(currentTab()).toBe('TabLocations');
   });
 
   test('no session, already on the charge tab: nothing happens', async () => {
     renderTabs({ session: { status: 'IDLE' } });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     goToChargeTab('ChooseCharger');
-    await screen.findByTestId('interim.ChooseCharger');
+    await screen.findByTestId('choose_charger.screen');
     pressChargeButton();
     fireEvent.press(screen.getByTestId('navbar_TabCharging'));
     expect(currentRouteName()).toBe('ChooseCharger');
@@ -119,44 +128,44 @@ describe('charge button press', () => {
     ['waiting for the vehicle', makeSession({ status: 'WAITING_FOR_VEHICLE', soc: undefined })],
   ])('%s, elsewhere: switches to the charge tab; there it asks to stop', async (_case, session) => {
     renderTabs({ session });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.Charging')).toBeOnTheScreen();
+    expect(await screen.findByTestId('charging.screen')).toBeOnTheScreen();
     expect(currentTab()).toBe('TabCharging');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.StopSessionModal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('stop_session_modal')).toBeOnTheScreen();
   });
 
   test('the charge tab keeps where it was left', async () => {
     renderTabs({ session: makeSession() });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     goToChargeTab('ChooseCharger');
     fireEvent.press(screen.getByTestId('navbar_TabLocations'));
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
     expect(currentRouteName()).toBe('ChooseCharger');
   });
 
   test('active while another screen reads its price: the session result opens', async () => {
     renderTabs({ session: makeSession(), isPriceLoading: true });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.SessionResult')).toBeOnTheScreen();
+    expect(await screen.findByTestId('session_result.screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: 7, chargerId: 'CH-7' });
   });
 
   test('finished while its price is read: the start modal opens', async () => {
     renderTabs({ session: makeSession({ status: 'FINISHED' }), isPriceLoading: true });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     pressChargeButton();
-    expect(await screen.findByTestId('interim.StartChargingModal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('start_charging_modal')).toBeOnTheScreen();
   });
 
   test('the tab item under the button does the same', async () => {
     renderTabs({ session: { status: 'IDLE' } });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     fireEvent.press(screen.getByTestId('navbar_TabCharging'));
-    expect(await screen.findByTestId('interim.StartChargingModal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('start_charging_modal')).toBeOnTheScreen();
   });
 });
 
@@ -172,7 +181,7 @@ describe('charge button face', () => {
 
   test('not charging: the bolt, no ring', async () => {
     renderTabs({ session: makeSession({ status: 'ACTIVATING_CHARGER' }) });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(screen.getByTestId('navbar.charge_bolt')).toBeOnTheScreen();
     expect(screen.queryByTestId('navbar.charge_pulse')).toBeNull();
     expect(screen.queryByTestId('progress_ring')).toBeNull();
@@ -181,7 +190,7 @@ describe('charge button face', () => {
   test('charging elsewhere: the pulsing bolt and the ring, swapping with the percentage every 5 s', async () => {
     jest.useFakeTimers();
     renderTabs({ session: makeSession() });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     expect(screen.getByTestId('navbar.charge_pulse')).toBeOnTheScreen();
     expect(screen.getByTestId('progress_ring')).toBeOnTheScreen();
 
@@ -197,7 +206,7 @@ describe('charge button face', () => {
   test('a new state of charge restarts the 5 s', async () => {
     jest.useFakeTimers();
     const { queryClient } = renderTabs({ session: makeSession() });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     advance(4000);
     act(() => queryClient.setQueryData(meterValuesQueryKey(), makeSession({ soc: 60 })));
     // Lets the cache tell its readers before the clock moves on.
@@ -211,7 +220,7 @@ describe('charge button face', () => {
   test('at 0 % the ring is empty and the phase never swaps', async () => {
     jest.useFakeTimers();
     renderTabs({ session: makeSession({ soc: 0 }) });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     advance(15000);
     expect(screen.getByTestId('navbar.charge_pulse')).toBeOnTheScreen();
     expect(screen.queryByText('0%')).toBeNull();
@@ -223,7 +232,7 @@ describe('charge button face', () => {
   test('the ring follows the state of charge and is full above 100 %', async () => {
     jest.useFakeTimers();
     const { queryClient } = renderTabs({ session: makeSession() });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     advance(600);
     expect(ringArc()).toHaveAnimatedProps({
       strokeDashoffset: ringGeometry(24, 57.4).offset,
@@ -236,7 +245,7 @@ describe('charge button face', () => {
 
   test('charging, on the charge tab: "Stop"', async () => {
     renderTabs({ session: makeSession() });
-    await screen.findByTestId('locations.screen');
+    await screen.findByTestId('location_screen_view');
     goToChargeTab();
     expect(await screen.findByText('Stop')).toBeOnTheScreen();
     expect(screen.getByTestId('progress_ring')).toBeOnTheScreen();

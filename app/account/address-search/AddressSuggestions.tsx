@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { useLocale } from '#/core/i18n';
+import { FlatListBox, SafeAreaBox, type SafeAreaEdge } from '#/design-system/box';
+import { Icon } from '#/design-system/icons';
+import { TextInput } from '#/design-system/inputs';
+import { Row, Stack, UnStyledButton } from '#/design-system/layout';
+import { IconButton } from '#/design-system/pictograms';
+import { ScreenContainer } from '#/design-system/screen';
+import { Text } from '#/design-system/text';
+import { type PlacePrediction } from '#/locations/contracts/places';
+import { useGetLocationMutation, useGetLocationSuggestions } from '#/locations/places';
+import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
+
+import { returnFoundAddress } from './addressSearchRoute';
+import { toFoundAddress } from './foundAddress';
+
+const EDGES: readonly SafeAreaEdge[] = Platform.OS === 'android' ? ['top', 'bottom'] : ['bottom'];
+
+// Short texts find too much to be worth a "not found".
+const NOT_FOUND_FROM_LENGTH = 4;
+
+/** Finds an address as the user types and hands its fields back to the form that opened it. */
+export function AddressSuggestions() {
+  const { I18n } = useLocale();
+  const navigation = useMainNavigation();
+  const route = useMainRoute<'AddressSuggestions'>();
+  const [search, setSearch] = useState('');
+  // Every keystroke asks; the previous list stays until the newer answer arrives.
+  const { data, isError, isLoading } = useGetLocationSuggestions({ address: search });
+  const details = useGetLocationMutation();
+
+  const suggestions = isError ? [] : (data ?? []);
+  const isNotFound =
+    !isLoading && suggestions.length === 0 && search.length >= NOT_FOUND_FROM_LENGTH;
+
+  // A failed details request leaves the screen as it is.
+  const pick = (placeId: string) =>
+    details.mutate(
+      { placeId },
+      {
+        onSuccess: (reply) => {
+          const address = toFoundAddress(reply.result?.address_components);
+          details.reset();
+          Keyboard.dismiss();
+          returnFoundAddress(navigation, route.params, address);
+        },
+      },
+    );
+
+  return (
+    <ScreenContainer backgroundColor="white">
+      <SafeAreaBox flex={1} edges={EDGES}>
+        <Row space="8px" alignVertical="center" paddingHorizontal="24px" paddingVertical="8px">
+          <IconButton
+            icon="chevron-left"
+            size={16}
+            borderWidth={1}
+            borderColor="grey-400"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('shared.buttons.back')}
+            testID="address_suggestions.back"
+            onPress={() => navigation.goBack()}
+          />
+          <TextInput.Provider
+            flex={1}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={I18n.t('shared.inputs.placeholders.search_address')}
+          >
+            <TextInput.Container backgroundColor="white" showPlaceholderLabel={false}>
+              <TextInput.Input
+                testID="address_suggestions.search"
+                autoFocus
+                autoCorrect={false}
+                returnKeyType="search"
+              />
+              <TextInput.ClearInputCaret testID="address_suggestions.clear" />
+            </TextInput.Container>
+          </TextInput.Provider>
+        </Row>
+        {isNotFound ? (
+          <Text textAlign="center" paddingTop="24px" testID="address_suggestions.not_found">
+            {I18n.t('shared.my_address_not_here')}
+          </Text>
+        ) : null}
+        {suggestions.length > 0 ? (
+          <FlatListBox<PlacePrediction>
+            flex={1}
+            testID="address_suggestions.list"
+            data={suggestions}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(suggestion) => suggestion.place_id}
+            ListHeaderComponent={
+              <Stack paddingHorizontal="24px" paddingTop="16px">
+                <Text variant="body-sm" color="grey-400">
+                  Search results
+                </Text>
+              </Stack>
+            }
+            renderItem={({ item }) => (
+              <UnStyledButton
+                height={50}
+                space="12px"
+                alignVertical="center"
+                paddingHorizontal="24px"
+                accessibilityRole="button"
+                accessibilityLabel={item.description}
+                testID={`address_suggestions.suggestion_${item.place_id}`}
+                onPress={() => pick(item.place_id)}
+              >
+                <Icon icon="location-pin" size={16} />
+                <Text flex={1} numberOfLines={2}>
+                  {item.description}
+                </Text>
+              </UnStyledButton>
+            )}
+          />
+        ) : null}
+      </SafeAreaBox>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,408 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type AccountDetails, type AccountVehicle, type PaymentMethod } from '#/account/contracts';
+import { I18n } from '#/core/i18n';
+import { useStore } from '#/core/store/useStore';
+import { type Location } from '#/locations/contracts';
+import { nearestLocationKey } from '#/locations/queries/keys';
+import { navigationRef } from '#/navigation/navigationRef';
+import { recordedEvents } from '#/platform/analytics/analytics.mock';
+import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
+import { fakeLocation } from '#/platform/location/location.mock';
+import {
+  apiUrl,
+  createTestServer,
+  currentRouteName,
+  http,
+  HttpResponse,
+  makeAccountDetails,
+  makeAccountVehicle,
+  makeCharger,
+  makeEvse,
+  makeLocation,
+  makePaymentMethod,
+  makeStationPricing,
+  makeVehicleType,
+  mapScreenHandlers,
+  renderRootStack,
+  type RootRoute,
+  rootRouteNames,
+  waitForIdleCache,
+} from '#/test-utils';
+
+const server = createTestServer(...mapScreenHandlers());
+
+// What the back end holds for the signed-in user in each test.
+let account: AccountDetails;
+let paymentMethods: PaymentMethod[];
+let defaultVehicle: AccountVehicle | null;
+let stations: Location[];
+let startRequests: string[];
+let nearestStationId: number | undefined;
+
+const START_PATH = '/v1/account/sessions/:serialNumber/:connectorNumber';
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  crashReports.reset();
+  fakeLocation.reset();
+  account = makeAccountDetails({ defaultPaymentMethodId: 501 });
+  paymentMethods = [makePaymentMethod({ id: 501, isValid: true })];
+  defaultVehicle = makeAccountVehicle();
+  stations = [makeLocation()];
+  startRequests = [];
+  nearestStationId = undefined;
+  useStore.getState().set((draft) => {
+    draft.isInternetConnected = true;
+    draft.userLocation = null;
+    draft.lastShownNearbyModal = undefined;
+    // The tour is over, so nothing but the tested screens opens by itself.
+    draft.toolTipStep = 0;
+  });
+  server.use(
+    http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
+    http.get(apiUrl('/pub/remote-config'), () =>
+      HttpResponse.json({ APP_VERSION: { MANDATORY: '1.0.0', OPTIONAL: '1.0.0' } }),
+    ),
+    http.get(apiUrl('/v1/account'), () => HttpResponse.json(account)),
+    http.get(apiUrl('/v1/account/payment-methods'), () => HttpResponse.json(paymentMethods)),
+    http.get(apiUrl('/v2/account/default-vehicle'), () =>
+      defaultVehicle ? HttpResponse.json(defaultVehicle) : HttpResponse.json({}, { status: 404 }),
+    ),
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
+    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
+    http.get(apiUrl('/pub/v2/vehicle-types/:id'), () => HttpResponse.json(makeVehicleType())),
+    http.get(apiUrl('/v2/account/pricing/pricing-plans'), () => HttpResponse.json([])),
+    http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json(stations)),
+    http.get(apiUrl('/pub/v2/locations/:id'), ({ params }) => {
+      const station = stations.find(({ id }) => String(id) === params.id);
+      return station ? HttpResponse.json(station) : HttpResponse.json({}, { status: 404 });
+    }),
+    http.get(apiUrl('/pub/v2/locations/:id/pricing'), () =>
+      HttpResponse.json(makeStationPricing({ price: 0.59, currencySymbol: '€' })),
+    ),
+    http.get(apiUrl('/v3/locations/by-charger-code'), ({ request }) => {
+      const code = new URL(request.url).searchParams.get('code');
+      const station = stations.find((candidate) =>
+        candidate.chargers.some((charger) =>
+          charger.evses.some((evse) => evse.physicalReference === code),
+        ),
+      );
+      return station
+        ? HttpResponse.json(station)
+        : HttpResponse.json({ key: 'CHARGER_NOT_FOUND' }, { status: 404 });
+    }),
+    // No content when the phone stands at no station.
+    http.get(apiUrl('/v3/locations/nearest'), () =>
+      HttpResponse.json(nearestStationId === undefined ? {} : { id: nearestStationId }),
+    ),
+    http.post(apiUrl(START_PATH), ({ request }) => {
+      const url = new URL(request.url);
+      startRequests.push(`${url.pathname}${url.search}`);
+      return HttpResponse.json({});
+    }),
+  );
+});
+
+/** The real root stack on `routes`, signed in, once the tabs are drawn. */
+const renderAt = async (routes: RootRoute[], prepareCache?: (queryClient: QueryClient) => void) => {
+  const rendered = renderRootStack(routes, { isSignedIn: true, prepareCache });
+  await screen.findByTestId('custom_tabbar', { includeHiddenElements: true });
+  return rendered;
+};
+
+const chooseChargerRoute = (stationId: number): RootRoute => ({
+  name: 'TabNavigator',
+  params: { screen: 'TabCharging', params: { screen: 'ChooseCharger', params: { stationId } } },
+});
+
+const codeField = () =>
+  screen.getByTestId('manual_entry_input.input', { includeHiddenElements: true });
+const typeCode = (code: string) => fireEvent.changeText(codeField(), code);
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
+const trackedEvent = (name: string) =>
+  recordedEvents.find((event) => event.type === 'track' && event.event === name)?.properties;
+
+const POSITION = {
+  latitude: 52.0705,
+  longitude: 5.0919,
+  timestamp: 1,
+  accuracy: 12,
+  speed: 0,
+  heading: 0,
+  altitude: 0,
+};
+
+/** Location shared and the phone standing where the map last placed it. */
+const standAtPosition = () => {
+  fakeLocation.status = 'granted';
+  fakeLocation.position = POSITION;
+  useStore.getState().set((draft) => {
+    draft.userLocation = POSITION;
+  });
+};
+
+/** From the location panel on to the code entry, as a user without a shared position does. */
+const openCodeEntry = async () => {
+  await renderAt(['TabNavigator', 'StartChargingModal']);
+  fireEvent.press(await screen.findByTestId('continue_manually'));
+  return screen.findByTestId('manual_entry');
+};
+
+describe('the start-charging modal', () => {
+  test.each([
+    ['1234', true],
+    ['12345', false],
+    ['1234567', false],
+  ])('with the code %s, Continue is disabled: %s', async (code, isDisabled) => {
+    await openCodeEntry();
+    typeCode(code);
+    const submit = screen.getByTestId('manual_entry_submit');
+    if (isDisabled) expect(submit).toBeDisabled();
+    else expect(submit).toBeEnabled();
+  });
+
+  test('an unknown code shows the error and empties the code', async () => {
+    await openCodeEntry();
+    typeCode('99999');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+    expect(await screen.findByText(I18n.t('charging.charger_code.invalid_code'))).toBeOnTheScreen();
+    expect(screen.getByTestId('manual_entry')).toBeOnTheScreen();
+    expect(codeField().props.value).toBe('');
+    expect(screen.queryByTestId('start_charging_button')).toBeNull();
+  });
+
+  test('a code shows its station and price, and starts on the vehicle connector', async () => {
+    stations = [
+      makeLocation({
+        name: 'Amersfoort Hoef',
+        chargers: [
+          makeCharger({
+            serialNumber: 'KOR-AM-0007',
+            evses: [makeEvse({ physicalReference: '7654321' })],
+          }),
+        ],
+      }),
+    ];
+    await openCodeEntry();
+    typeCode('7654321');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+
+    const header = await screen.findByTestId('start_charging_header');
+    expect(header).toHaveTextContent(/Amersfoort Hoef/);
+    expect(await screen.findByTestId('price_container')).toHaveTextContent(/€ 0\.59/);
+    fireEvent.press(screen.getByTestId('start_charging_button'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    // The sheet has closed over the tabs it was opened on.
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+    expect(routeParams()).toEqual({
+      startMethod: 'chargerCode',
+      serialNumber: 'KOR-AM-0007',
+      evseId: '5101',
+      connectorNumber: 1,
+    });
+    await waitFor(() =>
+      expect(startRequests).toEqual(['/v1/account/sessions/KOR-AM-0007/1?vehicleId=301']),
+    );
+    expect(trackedEvent('charging_charger_selected')).toEqual({
+      method: 'charger_code',
+      charger_code: '7654321',
+      station_name: 'Amersfoort Hoef',
+      station_id: 1201,
+    });
+  });
+
+  test('a coded charger without the vehicle connector leads to the connector choice', async () => {
+    defaultVehicle = makeAccountVehicle({ typeDetails: makeVehicleType({ connectorType: 'AC' }) });
+    await openCodeEntry();
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+    fireEvent.press(await screen.findByTestId('start_charging_button'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SelectConnector'));
+    expect(routeParams()).toEqual({
+      startMethod: 'chargerCode',
+      serialNumber: 'KOR-UT-0001',
+      evseId: 'NL*KOR*E1234501',
+    });
+    expect(startRequests).toEqual([]);
+
+    // The charging point offers CCS and CHAdeMO; the user takes CHAdeMO.
+    expect(await screen.findByText(I18n.t('shared.connector_types.ccs'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(I18n.t('shared.connector_types.chademo')));
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    expect(routeParams()).toEqual({
+      startMethod: 'chargerCode',
+      serialNumber: 'KOR-UT-0001',
+      evseId: '5101',
+      connectorNumber: 2,
+    });
+    await waitFor(() =>
+      expect(startRequests).toEqual(['/v1/account/sessions/KOR-UT-0001/2?vehicleId=301']),
+    );
+    expect(trackedEvent('charging_connector_selected')).toEqual({ connector_name: 'chademo' });
+  });
+
+  test.each([
+    ['an account', makeAccountDetails({ defaultPaymentMethodId: null }), true],
+    [
+      'a child account',
+      makeAccountDetails({
+        defaultPaymentMethodId: 501,
+        parentAccount: { defaultPaymentMethodId: null },
+      }),
+      false,
+    ],
+  ])('%s without a payment method meets the payment wall', async (_, details, hasButton) => {
+    account = details;
+    standAtPosition();
+    await renderAt(['TabNavigator', 'StartChargingModal']);
+    expect(await screen.findByTestId('payment_wall')).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('add_payment_method_button')).toBe(hasButton);
+    expect(screen.queryAllByText(/only the parent account/i).length > 0).toBe(!hasButton);
+  });
+
+  test('a nearby station that cannot be read is reported, and the code entry opens', async () => {
+    standAtPosition();
+    nearestStationId = 999;
+    await renderAt(['TabNavigator', 'StartChargingModal'], (queryClient) =>
+      queryClient.setQueryData(nearestLocationKey(POSITION), { id: 999 }),
+    );
+    expect(await screen.findByTestId('manual_entry')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        crashReports.exceptions.find(
+          (report) =>
+            (report.error as Error).message === 'No station data found for nearby station',
+        )?.context?.extra,
+      ).toEqual({ stationId: 999 }),
+    );
+  });
+
+  test('the nearby station is offered, recorded, and leads to the charger choice', async () => {
+    standAtPosition();
+    const before = Date.now();
+    // The map's nearest-station read found the station the phone stands at.
+    nearestStationId = 1201;
+    await renderAt(['TabNavigator', 'StartChargingModal'], (queryClient) =>
+      queryClient.setQueryData(nearestLocationKey(POSITION), { id: 1201 }),
+    );
+    expect(await screen.findByTestId('start_charging_header')).toHaveTextContent(
+      /Utrecht Papendorp/,
+    );
+    expect(useStore.getState().lastShownNearbyModal).toBeGreaterThanOrEqual(before);
+    expect(screen.getByTestId('enter_code')).toHaveTextContent(
+      I18n.t('charging.charger_code.enter_code'),
+    );
+
+    fireEvent.press(screen.getByTestId('start_charging_button'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChooseCharger'));
+    expect(routeParams()).toEqual({ stationId: 1201 });
+    expect(trackedEvent('charging_station_detected_card_tapped')).toEqual({
+      station_id: 1201,
+      name: 'Utrecht Papendorp',
+    });
+  });
+});
+
+describe('the charger choice', () => {
+  const chargerLabels = () =>
+    screen
+      .getAllByTestId(/^choose_charger\.tile\./)
+      .map((tile) => tile.props.accessibilityLabel as string);
+
+  test('shows one tile per charging point, by the number on it', async () => {
+    stations = [
+      makeLocation({
+        chargers: [
+          makeCharger({
+            serialNumber: 'A',
+            evses: [
+              makeEvse({ id: 1, evseId: 'NL*KOR*E0000010' }),
+              makeEvse({ id: 2, evseId: undefined }),
+              makeEvse({ id: 3, evseId: 'NL*KOR*E0000002' }),
+            ],
+          }),
+          makeCharger({
+            serialNumber: 'B',
+            evses: [makeEvse({ id: 4, evseId: 'NL*KOR*E0000001' })],
+          }),
+        ],
+      }),
+    ];
+    await renderAt([chooseChargerRoute(1201)]);
+    expect(await screen.findByText(/Select your charger/)).toBeOnTheScreen();
+    expect(chargerLabels()).toEqual(['Charger 1', 'Charger 2', 'Charger 10', 'Charger']);
+  });
+
+  test('an invalid default charge card goes to the failure screen without a start', async () => {
+    paymentMethods = [makePaymentMethod({ id: 501, type: 'CHARGE_CARD', isValid: false })];
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    await waitForIdleCache(queryClient);
+    fireEvent.press(screen.getByLabelText('Charger 1'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('ChargingFailed'));
+    expect(routeParams()).toEqual({
+      stationId: 1201,
+      chargerCode: '12345',
+      startMethod: 'stationDetection',
+      reason: 'CHARGE_CARD_NOT_VALID',
+    });
+    expect(startRequests).toEqual([]);
+    expect(trackedEvent('charging_charger_selected')).toBeUndefined();
+  });
+
+  test('the default vehicle picks the connector and the session starts', async () => {
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 2');
+    await waitForIdleCache(queryClient);
+    // Charging point 2 offers AC only; the vehicle's CCS is on point 1.
+    fireEvent.press(screen.getByLabelText('Charger 1'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    expect(routeParams()).toEqual({
+      startMethod: 'stationDetection',
+      evseId: '5101',
+      serialNumber: 'KOR-UT-0001',
+      connectorNumber: 1,
+      stationId: 1201,
+    });
+    await waitFor(() =>
+      expect(startRequests).toEqual(['/v1/account/sessions/KOR-UT-0001/1?vehicleId=301']),
+    );
+    expect(trackedEvent('charging_charger_selected')).toEqual({
+      method: 'station_detection',
+      charger_code: '12345',
+      station_name: 'Utrecht Papendorp',
+      station_id: 1201,
+    });
+  });
+
+  test('without a default vehicle the connector choice opens', async () => {
+    defaultVehicle = null;
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    await waitForIdleCache(queryClient);
+    fireEvent.press(screen.getByLabelText('Charger 1'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SelectConnector'));
+    expect(routeParams()).toEqual({
+      startMethod: 'stationDetection',
+      evseId: 'NL*KOR*E1234501',
+      serialNumber: 'KOR-UT-0001',
+    });
+    expect(await screen.findByText(I18n.t('shared.connector_types.chademo'))).toBeOnTheScreen();
+    expect(startRequests).toEqual([]);
+  });
+
+  test('back leaves for the map and reopens the start sheet', async () => {
+    await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    fireEvent.press(screen.getByTestId('header.back_button'));
+    await waitFor(() => expect(currentRouteName()).toBe('StartChargingModal'));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'StartChargingModal']);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './connectors';
+export * from './distance';
+export * from './duration';
+export * from './price';

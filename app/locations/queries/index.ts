@@ -1,0 +1,4 @@
+export * from './keys';
+export * from './map';
+export * from './mapConfig';
+export * from './stations';

@@ -1,0 +1,63 @@
+import { type FastifyInstance } from 'fastify';
+
+import { currentAccount } from '../auth/guards';
+import { findVehicleType, NELK_MEMBER_PLAN, VEHICLE_TYPES } from '../data/catalogue';
+import { type PricingPlansReply, type VehicleType } from '../data/records';
+import { isOnMemberPlan } from '../data/stationReplies';
+import { KORVANE_CPO, MEMBER_DISCOUNT_PERCENT, STATIONS } from '../data/stations';
+import { ApiError } from '../errors';
+
+// The public vehicle catalogue and the account's price plans.
+
+const HOME_COUNTRY = 'NL';
+
+/** The own network's fast-charging price in the account's payment country. */
+const standardTariff = (country: string | undefined) => {
+  const own = STATIONS.filter((station) => station.cpo === KORVANE_CPO);
+  const station =
+    own.find((candidate) => candidate.country === country) ??
+    own.find((candidate) => candidate.country === HOME_COUNTRY);
+  if (!station) return undefined;
+  return {
+    unitPriceIncludingTax: station.prices.CCS ?? station.pricing.price,
+    currencySymbol: station.pricing.currencySymbol,
+  };
+};
+
+export function registerCatalogueRoutes(app: FastifyInstance): void {
+  app.get('/pub/v2/vehicle-types', async (): Promise<readonly VehicleType[]> => VEHICLE_TYPES);
+
+  app.get<{ Params: { vehicleTypeId: number } }>(
+    '/pub/v2/vehicle-types/:vehicleTypeId',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['vehicleTypeId'],
+          properties: { vehicleTypeId: { type: 'integer', minimum: 1 } },
+        },
+      },
+    },
+    async (request): Promise<VehicleType> => {
+      const type = findVehicleType(request.params.vehicleTypeId);
+      if (!type) throw new ApiError(404, 'VEHICLE_TYPE_NOT_FOUND', 'No such vehicle type.');
+      return type;
+    },
+  );
+
+  app.get('/v2/account/pricing/pricing-plans', async (request): Promise<PricingPlansReply> => {
+    const account = currentAccount(request);
+    const standard = standardTariff(account.details.paymentCountry);
+    return {
+      ...(standard ? { standard } : {}),
+      nelkMember: {
+        id: NELK_MEMBER_PLAN.id,
+        baseFee: NELK_MEMBER_PLAN.subscriptionFee,
+        currencySymbol: standard?.currencySymbol ?? '€',
+        discountPercentage: MEMBER_DISCOUNT_PERCENT,
+        activatedVehicleCount: account.vehicles.filter((vehicle) => isOnMemberPlan(vehicle)).length,
+        availability: {},
+      },
+    };
+  });
+}
