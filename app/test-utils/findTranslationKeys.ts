@@ -5,12 +5,17 @@ export type KeyReference = { key: string; line: number };
 
 // Hierarchical test ids ("charging.stop_button") share their first segment with text groups.
 const NON_TEXT_PROPS = new Set(['testID', 'nativeID']);
+// Gestures take their test ids through a builder call.
+const NON_TEXT_CALLS = new Set(['withTestId']);
 
 const compiler = () => require('typescript') as typeof import('typescript');
 
 function isNonTextProp(node: ts.Node): boolean {
   const ts = compiler();
   const owner = ts.isJsxExpression(node.parent) ? node.parent.parent : node.parent;
+  if (ts.isCallExpression(owner) && ts.isPropertyAccessExpression(owner.expression)) {
+    return NON_TEXT_CALLS.has(owner.expression.name.text);
+  }
   if (ts.isJsxAttribute(owner) || ts.isPropertyAssignment(owner)) {
     return ts.isIdentifier(owner.name) && NON_TEXT_PROPS.has(owner.name.text);
   }

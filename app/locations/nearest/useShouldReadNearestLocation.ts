@@ -18,14 +18,14 @@ const isPrecise = (accuracy: number | undefined) => !!accuracy && accuracy < MAX
  * shares the location.
  */
 export const useShouldReadNearestLocation = (): boolean => {
-  // Only read here: the app's own checks keep these entries fresh.
+  // Only observed here, never asked: the app's own checks keep these entries fresh.
   const { data: isUpdateOffered = false } = useIsAppRequiresAnyUpdate({
     select: isUpdatePending,
-    refetchOnMount: false,
+    enabled: false,
   });
   const { data: isHealthy, isError: isHealthFailed } = useGetHealth({
     select: (health) => health.healthy,
-    refetchOnMount: false,
+    enabled: false,
   });
   const isInternetConnected = useStore((state) => state.isInternetConnected);
   const accuracy = useStore((state) => state.userLocation?.accuracy);

@@ -13,6 +13,7 @@ import { useGetMapFilterOptions } from '#/locations/filters/queries';
 import { useAcDcPromoModal } from '#/locations/guidance/useAcDcPromoModal';
 import { useHasSeenTooltips } from '#/locations/guidance/useHasSeenTooltips';
 import { MapMarkers } from '#/locations/markers/MapMarkers';
+import { useShowNearestLocationModal } from '#/locations/nearest/useShowNearestLocationModal';
 import { MapOverlayMemo } from '#/locations/overlay/MapOverlay';
 import { SearchLocationBottomSheet } from '#/locations/panel/SearchLocationBottomSheet';
 import { SlideFromTopModal } from '#/locations/panel/SlideFromTopModal';
@@ -100,6 +101,7 @@ export function Locations() {
   // Fetched as soon as the map shows, so the filter sheet opens with its sections.
   useGetMapFilterOptions();
   useAcDcPromoModal();
+  useShowNearestLocationModal();
   // The nearby-station prompt joins these first-run triggers with the charging flows.
   const hasSeenTooltips = useHasSeenTooltips();
   // Only reads a plan already in the cache; the planner's own button asks for one.

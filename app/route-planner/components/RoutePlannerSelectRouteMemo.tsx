@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -53,6 +53,14 @@ export const RoutePlannerSelectRouteMemo = memo(function RoutePlannerSelectRoute
       changeRoutes((points) => fillOriginFromPosition(points, useStore.getState().userLocation)),
     [changeRoutes],
   );
+
+  // A first fix that arrives while the form is open fills the origin too.
+  const hasPosition = useStore(
+    (state) => !!state.userLocation?.latitude && !!state.userLocation.longitude,
+  );
+  useEffect(() => {
+    if (hasPosition) fillOrigin();
+  }, [hasPosition, fillOrigin]);
 
   const onAddStop = () => {
     changeRoutes((points) => addStop(points, uuidv4()));

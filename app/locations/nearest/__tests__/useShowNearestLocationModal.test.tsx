@@ -21,6 +21,7 @@ import {
   serveNearestScenario,
   setStore,
   settle,
+  useAppChecks,
 } from '#/locations/nearest/testing/nearestScenario';
 import { useShowNearestLocationModal } from '#/locations/nearest/useShowNearestLocationModal';
 import { type RootStackParamList } from '#/navigation/routes';
@@ -44,6 +45,7 @@ const MINUTE = 60 * 1000;
 const Stack = createNativeStackNavigator();
 
 function Map() {
+  useAppChecks();
   const nearest = useShowNearestLocationModal();
   return <Text>{`The map near ${nearest?.id ?? 'nothing'}`}</Text>;
 }

@@ -2,6 +2,8 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { type AccountDetails } from '#/account/contracts';
+import { useIsAppRequiresAnyUpdate } from '#/core/checks/appVersion';
+import { useGetHealth } from '#/core/checks/health';
 import { type StoreFields, type UserLocation } from '#/core/store/slices';
 import { useStore } from '#/core/store/useStore';
 import {
@@ -109,4 +111,10 @@ export const settle = async (queryClient: QueryClient) => {
     await waitForIdleCache(queryClient);
     await act(() => jest.advanceTimersByTimeAsync(FRAMES_MS));
   } while (queryClient.isFetching() > 0);
+};
+
+/** The app's own checks, which the tab bar runs and the nearest-station rules only observe. */
+export const useAppChecks = () => {
+  useGetHealth();
+  useIsAppRequiresAnyUpdate();
 };

@@ -8,6 +8,7 @@ import {
   serveNearestScenario,
   setStore,
   settle,
+  useAppChecks,
 } from '#/locations/nearest/testing/nearestScenario';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
@@ -39,7 +40,13 @@ const renderNearest = async (
   setStore(setup.store);
   const queryClient = createTestQueryClient();
   if (setup.isSignedIn) signIn(queryClient);
-  const rendered = renderHookWithProviders(() => useGetNearestLocation(options), { queryClient });
+  const rendered = renderHookWithProviders(
+    () => {
+      useAppChecks();
+      return useGetNearestLocation(options);
+    },
+    { queryClient },
+  );
   await settle(queryClient);
   return { ...rendered, queryClient };
 };

@@ -49,11 +49,14 @@ const makeSession = (overrides: Partial<ChargingSessionState> = {}): ChargingSes
 });
 
 /** Another screen reading the session's price right now; the read never ends in the test. */
+// The read never ends; the cache cancels it when the test's cache is cleared.
 const readPriceElsewhere = (queryClient: QueryClient, sessionId: number) =>
-  void queryClient.fetchQuery({
-    queryKey: sessionRevenueKey({ sessionId }),
-    queryFn: () => new Promise(() => undefined),
-  });
+  queryClient
+    .fetchQuery({
+      queryKey: sessionRevenueKey({ sessionId }),
+      queryFn: () => new Promise(() => undefined),
+    })
+    .catch(() => undefined);
 
 const renderTabs = ({
   session,

@@ -211,10 +211,10 @@ describe('the planner form', () => {
       { is_extra_stop: true },
       { is_extra_stop: true },
     ]);
-    const [, newer, older] = routes();
+    // The newer stop is the first; removing the second row's stop leaves it.
+    const [, newer] = routes();
     fireEvent.press(screen.getAllByTestId('route_planner_extra_stop.remove')[1]!);
     expect(routes().map(({ key }) => key)).toEqual(['start', newer!.key, 'end']);
-    expect(older).toBeDefined();
 
     fireEvent.press(screen.getByTestId('route_planner.return_trip'));
     expect(useStore.getState().routePlanner.isReturnTrip).toBe(true);
@@ -228,6 +228,31 @@ describe('the planner form', () => {
       ['end', 'userLocation'],
     ]);
     expect(screen.getByTestId('route_planner_destination')).toHaveTextContent('Your location');
+  });
+
+  test('a fix that comes while the form is open fills the origin', async () => {
+    answerAccount({});
+    await openPlanner({ isSignedIn: true });
+    expect(screen.getByTestId('route_planner_origin')).toHaveTextContent('From');
+    act(() => {
+      useStore.getState().set((draft) => {
+        draft.userLocation = POSITION;
+      });
+    });
+    expect(screen.getByTestId('route_planner_origin')).toHaveTextContent('Your location');
+  });
+
+  test.each([
+    ['a main account edits its range', true, true],
+    ['a child user only reads it', false, false],
+  ])('the range chip: %s', async (_who, isManager, canEdit) => {
+    answerAccount({ isManager });
+    await openPlanner({ isSignedIn: true });
+    expect(screen.getByTestId('route_planner.range')).toHaveTextContent('Range 417 km');
+    expect(!!screen.queryByTestId('route_planner.range.edit')).toBe(canEdit);
+    fireEvent.press(screen.getByTestId('route_planner.range'));
+    await advance(500);
+    expect(currentRouteName()).toBe(canEdit ? 'PersonalRange' : 'Locations');
   });
 
   test('rows open the place search for their point, battery boxes the battery picker', async () => {

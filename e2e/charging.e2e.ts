@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { API_KEY, ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
+
+const app = setupAppHarness();
+
+const TIMEOUT = { timeout: 180_000 };
+// A seeded charger that offers only CHAdeMO, which the demo account's CCS car does not take: the
+// app lets the user choose the connector.
+const CHARGER_CODE_WITHOUT_MATCH = '4100150';
+
+/** The state of charge written on the bar (a field whose text follows the fill). */
+const percentShown = async () => {
+  const text = await app.page.getByTestId('charging.charge_percentage.label').inputValue();
+  const match = /^(\d+)%$/.exec(text.trim());
+  return match ? Number(match[1]) : undefined;
+};
+
+describe('one charging session', () => {
+  test(
+    'a signed-in user starts by charger code, watches the battery fill, stops and sees the price',
+    TIMEOUT,
+    async () => {
+      const pace = await app.server.inject({
+        method: 'POST',
+        url: '/dev/control',
+        headers: { 'x-korvane-api-key': API_KEY },
+        payload: { charging: { startDelayMs: 500, intervalMs: 700 } },
+      });
+      assert.equal(pace.statusCode, 200);
+      await app.seedSignedIn(app.page);
+      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
+      const page = await app.openApp();
+      await app.waitForTestId('location_screen_view');
+
+      // The charge button opens the start modal; the user types the code on the charger.
+      await waitFor(
+        () =>
+          app.server.requestLog.find(
+            (entry) => entry.path === '/v2/account/default-vehicle' && entry.hasBearer,
+          ),
+        'the signed-in start-up',
+      );
+      await page.getByTestId('navbar.charge_button').click();
+      await app.waitForTestId('start_charging_modal');
+      // Without a shared position the modal offers the code entry as the way on.
+      const codeEntry = page.getByTestId('manual_entry_input');
+      const manually = page.getByTestId('continue_manually');
+      await codeEntry.or(manually).first().waitFor();
+      if (await manually.isVisible()) await manually.click();
+      await codeEntry.waitFor();
+      // The code field takes the focus by itself, which empties it: type once it has.
+      await waitFor(
+        () =>
+          page.evaluate(
+            () =>
+              document.activeElement?.getAttribute('data-testid') === 'manual_entry_input.input',
+          ) || undefined,
+        'the code field to take the focus',
+      );
+      await page.getByTestId('manual_entry_input.input').fill(CHARGER_CODE_WITHOUT_MATCH);
+      await app.screenshot('charging-code');
+      await page.getByTestId('manual_entry_submit').click();
+
+      // The station with the code; its only connector does not fit the car, so the user picks it.
+      await page.getByTestId('start_charging_button').click();
+      await app.waitForTestId('select_connector.screen');
+      await app.screenshot('charging-connector');
+      await page.getByTestId('select_connector.tile.0').click();
+
+      // The session starts, and the state of charge rises with every reading the socket pushes.
+      await app.waitForTestId('charging.screen');
+      await page.getByTestId('charging.charge_percentage').waitFor({ timeout: 30_000 });
+      const first = await waitFor(percentShown, 'a first state of charge');
+      await waitFor(
+        async () => ((await percentShown()) ?? 0) > first || undefined,
+        'a rising state of charge',
+      );
+      await app.screenshot('charging-live');
+
+      // Stop, confirm, and the result shows the energy and the price once the back end has it.
+      await page.getByTestId('navbar.charge_button').click();
+      await app.waitForTestId('stop_session_modal');
+      await page.getByTestId('confirm_modal_button_yes').click();
+      await app.waitForTestId('session_result.screen');
+      await page.getByTestId('session_result.fee').waitFor({ timeout: 30_000 });
+      const energy = (await page.getByTestId('session_result.energy').textContent()) ?? '';
+      const fee = (await page.getByTestId('session_result.fee').textContent()) ?? '';
+      assert.match(energy, /\d/);
+      assert.match(fee, /€\s?\d/);
+      await app.screenshot('charging-result');
+    },
+  );
+});
