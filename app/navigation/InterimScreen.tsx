@@ -36,7 +36,3 @@ export function InterimScreen({ testID, hasBackButton = false }: InterimScreenPr
 export function HeaderlessInterimScreen() {
   return <InterimScreen hasBackButton />;
 }
-
-export function LocationsInterimScreen() {
-  return <InterimScreen testID="locations.screen" />;
-}

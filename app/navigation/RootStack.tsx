@@ -16,7 +16,7 @@ import {
   renderNothing,
 } from './options/defaultNavProps';
 import { type RootStackParamList } from './routes';
-import { LocationsScreen } from './stacks/TabLocationsStack';
+import { LocationsScreen, MapSheetsProvider } from './stacks/TabLocationsStack';
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
 const Register = lazyScreen(() => import('#/account/signInScreens'), 'Register');
@@ -77,29 +77,20 @@ const ActivateSubscriptionStack = lazyScreen(
   'ActivateSubscriptionStack',
 );
 const AutochargeStack = lazyScreen(() => import('./stacks/AutochargeStack'), 'AutochargeStack');
-const StationDetails = lazyScreen(
-  () => import('#/locations/station/details/StationDetails'),
-  'StationDetails',
-);
+const StationDetails = lazyScreen(() => import('#/locations/mapScreens'), 'StationDetails');
 const AskDefaultMapForDirections = lazyScreen(
-  () => import('#/locations/station/directions/AskDefaultMapForDirections'),
+  () => import('#/locations/mapScreens'),
   'AskDefaultMapForDirections',
 );
 const LocationsPermissionModal = lazyScreen(
-  () => import('#/locations/guidance/LocationsPermissionModal'),
+  () => import('#/locations/mapScreens'),
   'LocationsPermissionModal',
 );
-const ToolTips = lazyScreen(() => import('#/locations/guidance/ToolTips'), 'ToolTips');
-const AcDcPromoModal = lazyScreen(
-  () => import('#/locations/guidance/AcDcPromoModal'),
-  'AcDcPromoModal',
-);
-const RoutePlannerSearch = lazyScreen(
-  () => import('#/route-planner/screens/RoutePlannerSearch'),
-  'RoutePlannerSearch',
-);
+const ToolTips = lazyScreen(() => import('#/locations/mapScreens'), 'ToolTips');
+const AcDcPromoModal = lazyScreen(() => import('#/locations/mapScreens'), 'AcDcPromoModal');
+const RoutePlannerSearch = lazyScreen(() => import('#/locations/mapScreens'), 'RoutePlannerSearch');
 const RoutePlannerSliderModal = lazyScreen(
-  () => import('#/route-planner/screens/RoutePlannerSliderModal'),
+  () => import('#/locations/mapScreens'),
   'RoutePlannerSliderModal',
 );
 const NotificationStack = lazyScreen(
@@ -135,7 +126,7 @@ const initialRoute = (): keyof RootStackParamList => {
 export const preloadFirstScreen = (): Promise<unknown> =>
   initialRoute() === 'Onboarding'
     ? Onboarding.preload()
-    : Promise.all([TabNavigator.preload(), LocationsScreen.preload()]);
+    : Promise.all([TabNavigator.preload(), LocationsScreen.preload(), MapSheetsProvider.preload()]);
 
 /** The root of the route tree; every other navigator hangs below one of its routes. */
 export function RootStack() {

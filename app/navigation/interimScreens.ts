@@ -6,7 +6,3 @@ export const HeaderlessInterimScreen = lazyScreen(
   () => import('./InterimScreen'),
   'HeaderlessInterimScreen',
 );
-export const LocationsInterimScreen = lazyScreen(
-  () => import('./InterimScreen'),
-  'LocationsInterimScreen',
-);

@@ -4,9 +4,8 @@ import { Keyboard, Platform } from 'react-native';
 import { useLocale } from '#/core/i18n';
 import { FlatListBox, SafeAreaBox, type SafeAreaEdge } from '#/design-system/box';
 import { Icon } from '#/design-system/icons';
-import { TextInput } from '#/design-system/inputs';
-import { Row, Stack, UnStyledButton } from '#/design-system/layout';
-import { IconButton } from '#/design-system/pictograms';
+import { SearchHeader } from '#/design-system/inputs';
+import { Stack, UnStyledButton } from '#/design-system/layout';
 import { ScreenContainer } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { type PlacePrediction } from '#/locations/contracts/places';
@@ -52,34 +51,13 @@ export function AddressSuggestions() {
   return (
     <ScreenContainer backgroundColor="white">
       <SafeAreaBox flex={1} edges={EDGES}>
-        <Row space="8px" alignVertical="center" paddingHorizontal="24px" paddingVertical="8px">
-          <IconButton
-            icon="chevron-left"
-            size={16}
-            borderWidth={1}
-            borderColor="grey-400"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('shared.buttons.back')}
-            testID="address_suggestions.back"
-            onPress={() => navigation.goBack()}
-          />
-          <TextInput.Provider
-            flex={1}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={I18n.t('shared.inputs.placeholders.search_address')}
-          >
-            <TextInput.Container backgroundColor="white" showPlaceholderLabel={false}>
-              <TextInput.Input
-                testID="address_suggestions.search"
-                autoFocus
-                autoCorrect={false}
-                returnKeyType="search"
-              />
-              <TextInput.ClearInputCaret testID="address_suggestions.clear" />
-            </TextInput.Container>
-          </TextInput.Provider>
-        </Row>
+        <SearchHeader
+          value={search}
+          onChangeText={setSearch}
+          placeholder={I18n.t('shared.inputs.placeholders.search_address')}
+          onBack={navigation.goBack}
+          testID="address_suggestions"
+        />
         {isNotFound ? (
           <Text textAlign="center" paddingTop="24px" testID="address_suggestions.not_found">
             {I18n.t('shared.my_address_not_here')}

@@ -7,9 +7,8 @@ import { type CountryData } from '#/core/utils';
 import { SafeAreaBox, SectionListBox, type SafeAreaEdge } from '#/design-system/box';
 import { Divider } from '#/design-system/content';
 import { CountryFlag, useCountryData } from '#/design-system/country';
-import { TextInput } from '#/design-system/inputs';
-import { Row, Stack, UnStyledButton } from '#/design-system/layout';
-import { IconButton } from '#/design-system/pictograms';
+import { SearchHeader } from '#/design-system/inputs';
+import { Stack, UnStyledButton } from '#/design-system/layout';
 import { ScreenContainer } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
@@ -88,34 +87,13 @@ export function SelectCountry() {
   return (
     <ScreenContainer backgroundColor="white">
       <SafeAreaBox flex={1} edges={EDGES}>
-        <Row space="8px" alignVertical="center" paddingHorizontal="24px" paddingVertical="8px">
-          <IconButton
-            icon="chevron-left"
-            size={16}
-            borderWidth={1}
-            borderColor="grey-400"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('shared.buttons.back')}
-            testID="select_country.back"
-            onPress={() => navigation.goBack()}
-          />
-          <TextInput.Provider
-            flex={1}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={I18n.t('shared.inputs.placeholders.search_country')}
-          >
-            <TextInput.Container backgroundColor="white" showPlaceholderLabel={false}>
-              <TextInput.Input
-                testID="select_country.search"
-                autoFocus
-                autoCorrect={false}
-                returnKeyType="search"
-              />
-              <TextInput.ClearInputCaret testID="select_country.clear" />
-            </TextInput.Container>
-          </TextInput.Provider>
-        </Row>
+        <SearchHeader
+          value={search}
+          onChangeText={setSearch}
+          placeholder={I18n.t('shared.inputs.placeholders.search_country')}
+          onBack={navigation.goBack}
+          testID="select_country"
+        />
         <SectionListBox<CountryData, CountrySection>
           flex={1}
           testID="select_country.list"

@@ -1,11 +1,13 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import { delay } from 'msw';
 import { type AppStateStatus } from 'react-native';
 
 import { tokensKey } from '#/account/queries/authTokens';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { createSessionSocket, type SocketLike } from '#/charging/sessionSocket';
 import { type ChargingSessionState } from '#/charging/types';
+import { REQUEST_TIMEOUT_MS } from '#/core/api/client';
 import { useStore } from '#/core/store/useStore';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
@@ -283,13 +285,16 @@ describe('the session socket', () => {
       unsubscribe();
     });
 
-    it('keeps the live state when the read gets no reply, and reads again once online', async () => {
+    it.each([
+      ['no reply', () => HttpResponse.error()],
+      ['a time-out', () => delay('infinite').then(() => HttpResponse.json({}))],
+    ])('keeps the live state after %s, and reads again once online', async (_, firstReply) => {
       let replies = 0;
       server.use(
         http.get(apiUrl('/v1/account/sessions/active'), () => {
           replies += 1;
           return replies === 1
-            ? HttpResponse.error()
+            ? firstReply()
             : HttpResponse.json({ key: 'SESSION_NOT_FOUND' }, { status: 404 });
         }),
       );
@@ -298,7 +303,8 @@ describe('the session socket', () => {
       queryClient.setQueryData(meterValuesQueryKey(), { status: 'CHARGING', soc: 55 });
       await moveApp('background');
       await moveApp('active');
-      await settle(50);
+      await settle(REQUEST_TIMEOUT_MS + 50);
+      expect(replies).toBe(1);
       expect(liveState()).toEqual({ status: 'CHARGING', soc: 55 });
 
       await act(async () => {
@@ -308,6 +314,53 @@ describe('the session socket', () => {
       });
       expect(replies).toBe(2);
       expect(liveState()).toEqual({ status: 'IDLE' });
+      unsubscribe();
+    });
+  });
+
+  describe('one back-off for every reopen', () => {
+    it('waits 1 s, 2 s, 4 s between refusals of an unexpired token, asking for it each time', async () => {
+      const { sockets, settle, unsubscribe } = setup({ token: 'refused' });
+      await settle();
+      expect(sockets).toHaveLength(1);
+      for (const [index, wait] of [1000, 2000, 4000].entries()) {
+        const reads = fakeIdentity.state.sessionCalls;
+        sockets[index].refuse();
+        await settle(wait - 1);
+        expect(fakeIdentity.state.sessionCalls).toBeGreaterThan(reads);
+        expect(sockets).toHaveLength(index + 1);
+        await settle(1);
+        expect(sockets).toHaveLength(index + 2);
+      }
+      expect(sockets.every((socket) => socket.url.endsWith('access_token=refused'))).toBe(true);
+      unsubscribe();
+    });
+
+    it('sends a token change through the same back-off, until a connection opens', async () => {
+      const { sockets, open, settle, queryClient, unsubscribe } = setup({ token: 'refused' });
+      await settle();
+      sockets[0].refuse();
+      await settle(1000);
+      sockets[1].refuse();
+      await settle(0);
+
+      fakeIdentity.signIn('fresh');
+      await act(() => queryClient.resetQueries({ queryKey: tokensKey() }));
+      // Not at once: the token takes the next wait of the back-off, in place of the pending one.
+      await settle(3999);
+      expect(sockets).toHaveLength(2);
+      await settle(1);
+      expect(open().map((socket) => socket.url)).toEqual([
+        'ws://sockets.test/ws?access_token=fresh',
+      ]);
+
+      sockets[2].accept();
+      fakeIdentity.signIn('fresher');
+      await act(() => queryClient.resetQueries({ queryKey: tokensKey() }));
+      await settle(0);
+      expect(open().map((socket) => socket.url)).toEqual([
+        'ws://sockets.test/ws?access_token=fresher',
+      ]);
       unsubscribe();
     });
   });

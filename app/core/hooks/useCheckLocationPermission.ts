@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type QueryOptions } from '#/core/query/types';
+import { hasPositionFix, toUserLocation } from '#/core/store/userLocation';
 import { useStore } from '#/core/store/useStore';
 import { crashReporter } from '#/platform/crashReporter';
 import { location, type LocationPermissionStatus } from '#/platform/location';
@@ -12,17 +13,9 @@ export const locationPermissionKey = () => ['locationPermission'] as const;
 const refreshPosition = () => {
   location.getCurrentPosition().then(
     (position) => {
-      if (!position.latitude || !position.longitude) return;
+      if (!hasPositionFix(position)) return;
       useStore.getState().set((draft) => {
-        draft.userLocation = {
-          latitude: position.latitude,
-          longitude: position.longitude,
-          timestamp: position.timestamp,
-          accuracy: position.accuracy ?? 0,
-          speed: position.speed ?? 0,
-          heading: position.heading ?? 0,
-          altitude: position.altitude ?? 0,
-        };
+        draft.userLocation = toUserLocation(position);
       });
     },
     () => undefined,

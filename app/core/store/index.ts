@@ -1,5 +1,6 @@
 export * from './slices';
 export { flushStoreWrites } from './storage';
+export { hasPositionFix, type PositionReport, toUserLocation } from './userLocation';
 export {
   partializeStoredFields,
   STORE_STORAGE_KEY,

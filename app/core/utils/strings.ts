@@ -31,3 +31,10 @@ export const getUnitsByCountryCode = (countryCode?: string | null): 'km' | 'mil'
 
 /** Licence plates keep letters (with the German umlauts) and digits only. */
 export const licNoFormatter = (plate: string): string => plate.replace(/[^a-zA-Z0-9äöüÄÖÜ]/g, '');
+
+/** Percent-encodes all but RFC 3986's unreserved characters (encodeURIComponent leaves !'()* alone). */
+export const encodeRfc3986 = (text: string): string =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );

@@ -48,6 +48,21 @@ export const mapReplySchema = z
   .array(z.union([mapItemSchema, otherItemSchema]))
   .transform((items) => items.filter((item): item is MapItem => DRAWN_TYPES.includes(item.type)));
 
+/** The viewport, the phone's position and the additional filters of a read of the map endpoint. */
+export type MapQueryParams = {
+  northEastLat?: number;
+  northEastLong?: number;
+  southWestLat?: number;
+  southWestLong?: number;
+  userHeading?: number;
+  userLat?: number;
+  userLong?: number;
+  userSpeed?: number;
+  minPower?: number;
+  hideNonKorvane?: boolean;
+  onlyAvailable?: boolean;
+};
+
 export type MapStationItem = z.infer<typeof mapStationItemSchema>;
 export type MapClusterItem = z.infer<typeof mapClusterItemSchema>;
 export type MapItem = z.infer<typeof mapItemSchema>;

@@ -9,17 +9,19 @@ export type StationLabelProps = { cpo?: string | null };
 /** The operator's name in a white bubble under a station's icon. */
 function StationLabelBase({ cpo }: StationLabelProps) {
   return (
-    <Box
-      backgroundColor="white"
-      borderRadius="25px"
-      padding="8px"
-      margin="8px"
-      style={styles.bubble}
-      {...(Platform.OS === 'android' ? { borderWidth: 1, borderColor: 'grey-400' as const } : {})}
-    >
-      <Text size="10px" weight="extraBold" color="black">
-        {cpo}
-      </Text>
+    // Margins of the design system only pull outwards: the room around the bubble is padding.
+    <Box padding="8px">
+      <Box
+        backgroundColor="white"
+        borderRadius="25px"
+        padding="8px"
+        style={styles.bubble}
+        {...(Platform.OS === 'android' ? { borderWidth: 1, borderColor: 'grey-400' as const } : {})}
+      >
+        <Text size="10px" weight="extraBold" color="black">
+          {cpo}
+        </Text>
+      </Box>
     </Box>
   );
 }

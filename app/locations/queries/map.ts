@@ -5,28 +5,13 @@ import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
 import { type QueryOptions } from '#/core/query/types';
 import { serializeParams } from '#/core/utils/objects';
-import { type MapItem, mapReplySchema } from '#/locations/contracts';
+import { type MapItem, type MapQueryParams, mapReplySchema } from '#/locations/contracts';
 import { useMapConnectorsForQuery } from '#/locations/formatters/connectors';
 import { type ConnectorKind } from '#/locations/types';
 
 import { mapKey } from './keys';
 
 const MAP_PATH = '/pub/v3/locations/map';
-
-/** The viewport, the phone's position and the additional filters, as the screen hands them. */
-export type MapQueryParams = {
-  northEastLat?: number;
-  northEastLong?: number;
-  southWestLat?: number;
-  southWestLong?: number;
-  userHeading?: number;
-  userLat?: number;
-  userLong?: number;
-  userSpeed?: number;
-  minPower?: number;
-  hideNonKorvane?: boolean;
-  onlyAvailable?: boolean;
-};
 
 type MapParamName = keyof MapQueryParams;
 type SetMapParams = Record<string, string | number | boolean>;

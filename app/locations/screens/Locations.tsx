@@ -76,7 +76,7 @@ export function Locations() {
 
   const [showSearch, setShowSearch] = useState(true);
   const [isSearchInputFocused, setIsSearchInputFocused] = useState(false);
-  // Set by the planner sheet whenever it moves, and never cleared.
+  // Set by the planner sheet from its first move until it is dismissed.
   const isRoutePlannerOpen = useRef(false);
   // Read by the route to a selected station, which keeps it clear of the card.
   const stationModalHeight = useRef(0);
@@ -116,12 +116,14 @@ export function Locations() {
     isRoutePlannerOpen,
   });
 
-  const presentRoutePlanner = useCallback(() => {
-    requestAnimationFrame(() => {
-      setShowSearch(false);
-      bottomSheetModalRoutePlannerRef.current?.present();
-    });
+  const showRoutePlanner = useCallback(() => {
+    setShowSearch(false);
+    bottomSheetModalRoutePlannerRef.current?.present();
   }, []);
+
+  const presentRoutePlanner = useCallback(() => {
+    requestAnimationFrame(() => showRoutePlanner());
+  }, [showRoutePlanner]);
 
   const openRoutePlannerBottomSheet = useCallback(() => {
     const end = useStore.getState().routePlanner.routes.find(({ key }) => key === 'end');
@@ -143,16 +145,7 @@ export function Locations() {
     sheet.present();
   }, []);
 
-  useEffect(
-    () =>
-      registerLocationsScreenActions({
-        showRoutePlanner: () => {
-          setShowSearch(false);
-          bottomSheetModalRoutePlannerRef.current?.present();
-        },
-      }),
-    [],
-  );
+  useEffect(() => registerLocationsScreenActions({ showRoutePlanner }), [showRoutePlanner]);
 
   useLocationsBackHandler({
     isCardShown: cardState !== 'hide',

@@ -4,10 +4,13 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabLocationsStackParamList } from '#/navigation/routes';
 
-/** The map; its code (and the map view's) comes in a chunk of its own. */
-export const LocationsScreen = lazyScreen(
-  () => import('#/locations/screens/Locations'),
-  'Locations',
+/** The map; its code (and the map view's) comes in the map's chunk. */
+export const LocationsScreen = lazyScreen(() => import('#/locations/mapScreens'), 'Locations');
+
+/** The host of the map's sheets, above the tabs; it comes with the map's chunk too. */
+export const MapSheetsProvider = lazyScreen(
+  () => import('#/locations/mapScreens'),
+  'MapSheetsProvider',
 );
 
 const Stack = createNativeStackNavigator<TabLocationsStackParamList>();

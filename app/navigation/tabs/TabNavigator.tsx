@@ -1,11 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { isStaging } from '#/core/config/settings';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { type TabParamList } from '#/navigation/routes';
 import { TabChargingStack } from '#/navigation/stacks/TabChargingStack';
-import { TabLocationsStack } from '#/navigation/stacks/TabLocationsStack';
+import { MapSheetsProvider, TabLocationsStack } from '#/navigation/stacks/TabLocationsStack';
 import { TabProfileStack } from '#/navigation/stacks/TabProfileStack';
 import { TabVehicleStack } from '#/navigation/stacks/TabVehicleStack';
 import { StagingBadge } from '#/navigation/StagingBadge';
@@ -24,7 +23,7 @@ const screenOptions = { headerShown: false } as const;
  */
 export function TabNavigator() {
   return (
-    <BottomSheetModalProvider>
+    <MapSheetsProvider>
       {isStaging() ? <StagingBadge /> : null}
       <Tab.Navigator
         backBehavior="history"
@@ -37,6 +36,6 @@ export function TabNavigator() {
         <Tab.Screen name="TabProfile" component={TabProfileStack} />
         <Tab.Screen name="More" component={More} />
       </Tab.Navigator>
-    </BottomSheetModalProvider>
+    </MapSheetsProvider>
   );
 }

@@ -12,6 +12,7 @@ import { useGetAccountDetails, useGetDefaultVehicle, useIsLoggedIn } from '#/acc
 import { trackEvent } from '#/core/analytics/track';
 import { useStore } from '#/core/store';
 import { Box, SafeAreaBox } from '#/design-system/box';
+import { Stack } from '#/design-system/layout';
 import { BottomSheetHandle } from '#/locations/filters/BottomSheetHandle';
 import { SHEET_NAMES } from '#/locations/screens/sheetHandles';
 import { type MapViewHandle } from '#/platform/map';
@@ -170,12 +171,12 @@ export function RoutePlannerBottomSheet({
           {state === 'childWithoutVehicle' ? <ChooseDefaultVehicle isRoutePlannerFlow /> : null}
           {state === 'mainWithoutVehicle' ? <MyVehicleAddVehicle isRoutePlannerFlow /> : null}
           {isPlanner ? (
-            <Box>
+            <Stack space="16px">
               <RoutePlannerHeader />
-              <Box marginTop="16px" padding="16px" borderRadius="15px" backgroundColor="grey-100">
+              <Box padding="16px" borderRadius="15px" backgroundColor="grey-100">
                 {hasPlan ? <RoutePlannerResult /> : <RoutePlannerSelectRouteMemo />}
               </Box>
-            </Box>
+            </Stack>
           ) : null}
           {showDepthFader ? <Box height={20} /> : null}
         </SafeAreaBox>

@@ -6,6 +6,7 @@ import { api } from '#/core/api';
 import { parseReply } from '#/core/api/parseReply';
 import { type QueryOptions } from '#/core/query';
 import { type UserLocation, useStore } from '#/core/store';
+import { encodeRfc3986 } from '#/core/utils';
 import { milesToKm } from '#/locations/formatters';
 import { type RoutePlan, routePlanSchema, ROUTE_PLAN_STATUSES } from '#/route-planner/contracts';
 import { type RoutePlannerForm, type RoutePoint } from '#/route-planner/types';
@@ -75,13 +76,6 @@ export const getDestinations = (
     if (lon !== undefined) destination.lon = lon;
     return destination;
   });
-
-// RFC 3986: only letters, digits and "-._~" stay as they are.
-const encodeRfc3986 = (text: string) =>
-  encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 
 /** The plan's query string, in the planner's parameter order. */
 export const encodeRoutePlanQuery = (params: Record<string, string | number | undefined>): string =>

@@ -5,9 +5,8 @@ import { isStaging } from '#/core/config/settings';
 import { useLocale } from '#/core/i18n';
 import { useStore, useUpdateStore } from '#/core/store';
 import { Box, FlatListBox, SafeAreaBox, type SafeAreaEdge } from '#/design-system/box';
-import { TextInput } from '#/design-system/inputs';
-import { Row, UnStyledButton } from '#/design-system/layout';
-import { IconButton } from '#/design-system/pictograms';
+import { SearchHeader } from '#/design-system/inputs';
+import { UnStyledButton } from '#/design-system/layout';
 import { ScreenContainer } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useResolveColorToken } from '#/design-system/theme';
@@ -136,34 +135,14 @@ export function RoutePlannerSearch() {
   return (
     <ScreenContainer backgroundColor="white" testID="route_planner_search">
       <SafeAreaBox flex={1} edges={EDGES}>
-        <Row space="8px" alignVertical="center" paddingHorizontal="24px" paddingVertical="8px">
-          <IconButton
-            icon="chevron-left"
-            size={16}
-            borderWidth={1}
-            borderColor="grey-400"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('shared.buttons.back')}
-            testID="route_planner_search.back"
-            onPress={() => navigation.goBack()}
-          />
-          <TextInput.Provider
-            flex={1}
-            value={text}
-            onChangeText={setText}
-            placeholder={I18n.t('shared.inputs.placeholders.search_location')}
-          >
-            <TextInput.Container backgroundColor="white" showPlaceholderLabel={false}>
-              <TextInput.Input
-                testID="route_planner_search.input"
-                autoFocus
-                autoCorrect={false}
-                returnKeyType="search"
-              />
-              <TextInput.ClearInputCaret testID="route_planner_search.clear" />
-            </TextInput.Container>
-          </TextInput.Provider>
-        </Row>
+        <SearchHeader
+          value={text}
+          onChangeText={setText}
+          placeholder={I18n.t('shared.inputs.placeholders.search_location')}
+          onBack={navigation.goBack}
+          testID="route_planner_search"
+          inputTestID="route_planner_search.input"
+        />
         {text === '' && hasPosition ? (
           <UnStyledButton
             height={60}

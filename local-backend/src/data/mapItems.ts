@@ -1,23 +1,18 @@
 // The map endpoint's markers: the stations of the visible area that pass the filters, the other
 // operators' stations grouped into clusters on a grid that follows the size of the area.
 
-import type { MapClusterItem, MapItem, MapStationItem } from '#/locations/contracts';
+import type {
+  MapClusterItem,
+  MapItem,
+  MapQueryParams,
+  MapStationItem,
+} from '#/locations/contracts';
 
 import { isKorvaneStation, plugsOf } from './stationReplies';
 import { type ConnectorKind, type Station } from './stations';
 
-export interface MapQuery {
-  northEastLat?: number;
-  northEastLong?: number;
-  southWestLat?: number;
-  southWestLong?: number;
-  userHeading?: number;
-  userLat?: number;
-  userLong?: number;
-  userSpeed?: number;
-  minPower?: number;
-  hideNonKorvane?: boolean;
-  onlyAvailable?: boolean;
+/** What the app asks with, plus the pairs its query adds to it. */
+export interface MapQuery extends MapQueryParams {
   connectors?: ConnectorKind[];
   showNonKorvane?: boolean;
 }

@@ -2,6 +2,8 @@ import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AccountDetails, type AccountVehicle, type PaymentMethod } from '#/account/contracts';
+import { meterValuesQueryKey } from '#/charging/queries/keys';
+import { type ChargingSessionState } from '#/charging/types';
 import { I18n } from '#/core/i18n';
 import { useStore } from '#/core/store/useStore';
 import { type Location } from '#/locations/contracts';
@@ -404,5 +406,59 @@ describe('the charger choice', () => {
     fireEvent.press(screen.getByTestId('header.back_button'));
     await waitFor(() => expect(currentRouteName()).toBe('StartChargingModal'));
     expect(rootRouteNames()).toEqual(['TabNavigator', 'StartChargingModal']);
+  });
+});
+
+describe('a start the back end answers', () => {
+  const liveStatus = (queryClient: QueryClient) =>
+    (queryClient.getQueryData(meterValuesQueryKey()) as ChargingSessionState | undefined)?.status;
+
+  /** Code entry, then Start on the seeded charger, whose connectors match the demo vehicle. */
+  const startByCode = async () => {
+    const rendered = await renderAt(['TabNavigator', 'StartChargingModal']);
+    fireEvent.press(await screen.findByTestId('continue_manually'));
+    await screen.findByTestId('manual_entry');
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+    fireEvent.press(await screen.findByTestId('start_charging_button'));
+    return rendered;
+  };
+
+  test.each([
+    ['with its reason', { key: 'CHARGER_REJECTED' }, 'CHARGER_REJECTED'],
+    ['without a reason', {}, 'UNKNOWN'],
+  ])(
+    'a refused start %s goes back to the failure screen and ends the live state',
+    async (_, body, reason) => {
+      server.use(http.post(apiUrl(START_PATH), () => HttpResponse.json(body, { status: 400 })));
+      const { queryClient } = await startByCode();
+
+      await waitFor(() => expect(currentRouteName()).toBe('ChargingFailed'));
+      expect(routeParams()).toEqual({
+        startMethod: 'chargerCode',
+        reason,
+        chargerCode: '12345',
+      });
+      // The charging screen the start had moved on to is left behind the failure.
+      expect(rootRouteNames()).toEqual(['TabNavigator', 'ChargingFailed']);
+      expect(await screen.findByTestId('charging_failed.screen')).toBeOnTheScreen();
+      expect(liveStatus(queryClient)).toBe('IDLE');
+    },
+  );
+
+  test('an accepted start waits for the vehicle', async () => {
+    const { queryClient } = await startByCode();
+    await waitFor(() => expect(startRequests).toHaveLength(1));
+    await waitFor(() => expect(liveStatus(queryClient)).toBe('WAITING_FOR_VEHICLE'));
+    expect(currentRouteName()).toBe('Charging');
+  });
+
+  test('without a default vehicle the start names no vehicle', async () => {
+    defaultVehicle = null;
+    await startByCode();
+    await waitFor(() => expect(currentRouteName()).toBe('SelectConnector'));
+    fireEvent.press(await screen.findByText(I18n.t('shared.connector_types.ccs')));
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    await waitFor(() => expect(startRequests).toEqual(['/v1/account/sessions/KOR-UT-0001/1']));
   });
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useCheckLocationPermission } from '#/core/hooks';
 import { useLocale } from '#/core/i18n';
-import { useStore, useUpdateStore } from '#/core/store';
+import { hasPositionFix, toUserLocation, useStore, useUpdateStore } from '#/core/store';
 import { Button } from '#/design-system/button';
 import { Stack } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
@@ -32,17 +32,9 @@ export function GpsWarning({ sharedLocation, enterManually }: GpsWarningProps) {
     try {
       if (Platform.OS === 'android' && isGranted && !hasPosition) {
         const position = await location.getCurrentPosition();
-        if (!position.latitude || !position.longitude) return;
+        if (!hasPositionFix(position)) return;
         updateStore((draft) => {
-          draft.userLocation = {
-            latitude: position.latitude,
-            longitude: position.longitude,
-            timestamp: position.timestamp,
-            accuracy: position.accuracy ?? 0,
-            speed: position.speed ?? 0,
-            heading: position.heading ?? 0,
-            altitude: position.altitude ?? 0,
-          };
+          draft.userLocation = toUserLocation(position);
         });
         sharedLocation();
       } else if (permission === 'denied') {

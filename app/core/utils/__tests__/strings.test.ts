@@ -1,5 +1,6 @@
 import {
   convertCaseToSnakeCase,
+  encodeRfc3986,
   getUnitsByCountryCode,
   includesCaseInsensitive,
   isKorvane,
@@ -59,5 +60,18 @@ describe('small text rules', () => {
   test('licence plates keep letters, umlauts and digits with their case', () => {
     expect(licNoFormatter('ab-12 cd')).toBe('ab12cd');
     expect(licNoFormatter('M-ÄÖ 123é')).toBe('MÄÖ123');
+  });
+});
+
+describe('encodeRfc3986', () => {
+  test.each([
+    ['Aa0-._~', 'Aa0-._~'],
+    ["!'()*", '%21%27%28%29%2A'],
+    ['a b&c=d', 'a%20b%26c%3Dd'],
+    ['52.1,4.3|52.2,4.4', '52.1%2C4.3%7C52.2%2C4.4'],
+    ['Straße', 'Stra%C3%9Fe'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(encodeRfc3986(text)).toBe(expected);
   });
 });

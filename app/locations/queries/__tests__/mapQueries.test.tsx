@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_FILTERS, type LocationFilters } from '#/core/store/slices';
 import { useStore } from '#/core/store/useStore';
-import { MAP_ICON_BREAKPOINTS_DEFAULT } from '#/locations/contracts';
+import { MAP_ICON_BREAKPOINTS_DEFAULT, type MapQueryParams } from '#/locations/contracts';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
@@ -18,7 +18,7 @@ import {
   signIn,
 } from '#/test-utils';
 
-import { type MapQueryParams, useGetMap } from '../map';
+import { useGetMap } from '../map';
 import { useGetMapConfig } from '../mapConfig';
 
 const server = createTestServer();

@@ -32,7 +32,7 @@ export const useCentring = ({
     isCentreOnUserPending.current = false;
   }, [isMapLoaded, userLatitude, userLongitude, mapRef]);
 
-  // Also when a plan leaves the cache; never once the planner sheet has moved.
+  // Also when a plan leaves the cache; never while the planner sheet is open.
   useEffect(() => {
     if (!searchLatitude || !searchLongitude || hasRoutePlan || isRoutePlannerOpen.current) return;
     mapRef.current?.animateCamera({

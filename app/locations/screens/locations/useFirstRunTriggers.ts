@@ -14,7 +14,7 @@ export type FirstRunTriggersInput = {
   showSearch: boolean;
   /** The tour is over (or the user is not shown it). */
   hasSeenTooltips: boolean;
-  /** Set by the planner sheet once it has moved. */
+  /** Set by the planner sheet while it is open. */
   isRoutePlannerOpen: RefObject<boolean>;
 };
 

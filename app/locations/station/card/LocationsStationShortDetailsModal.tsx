@@ -161,75 +161,71 @@ export function LocationsStationShortDetailsModal({
   const isLoading = details.isFetching || directions.isLoading;
 
   return (
-    <Box
-      backgroundColor="white"
-      borderRadius="25px"
-      padding="16px"
-      marginHorizontal="8px"
-      onLayout={onLayout}
-      testID="station_card"
-    >
-      <Box style={styles.close}>
-        <IconButton
-          icon="xmark-large"
-          testID="station_card.close"
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('shared.buttons.dismiss')}
-          onPress={closeModal}
-        />
-      </Box>
-      {details.isError ? (
-        <Stack space="8px" paddingRight="40px">
-          <Text variant="heading-md">{I18n.t('alerts.whoops')}</Text>
-          <Text testID="error-message">{I18n.t('alerts.something_went_wrong')}</Text>
-        </Stack>
-      ) : null}
-      {isLoading ? (
-        <Box alignItems="center" justifyContent="center" style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            color={resolveColor('yellow-500')}
-            testID="activity-indicator"
+    // Margins of the design system only pull outwards: the room at the sides is padding.
+    <Box paddingHorizontal="8px" onLayout={onLayout}>
+      <Box backgroundColor="white" borderRadius="25px" padding="16px" testID="station_card">
+        <Box style={styles.close}>
+          <IconButton
+            icon="xmark-large"
+            testID="station_card.close"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('shared.buttons.dismiss')}
+            onPress={closeModal}
           />
         </Box>
-      ) : station && !details.isError ? (
-        <Stack space="12px" testID="station-details">
-          <Stack space="4px" paddingRight="40px">
-            <Text variant="heading-md" selectable>
-              {stationCardTitle(station)}
-            </Text>
-            <Text variant="body-sm" selectable>
-              {getFormattedStationAddress(station)}
-            </Text>
+        {details.isError ? (
+          <Stack space="8px" paddingRight="40px">
+            <Text variant="heading-md">{I18n.t('alerts.whoops')}</Text>
+            <Text testID="error-message">{I18n.t('alerts.something_went_wrong')}</Text>
           </Stack>
-          <StationLabels
-            distance={distanceWithAwayLabel}
-            price={price}
-            isNelkMember={station.pricing?.isNelkMember === true}
-          />
-          <Divider backgroundColor="grey-100" />
-          <ConnectorItem connector={station.connector} />
-          <Row space="8px">
-            <Button
-              flex={1}
-              variant="secondary"
-              testID="station_card.more_button"
-              onPress={onSecondPress}
-            >
-              {isRouteShown ? I18n.t('shared.buttons.back') : I18n.t('shared.buttons.more')}
-            </Button>
-            <Button
-              flex={1}
-              icon="diamond-turn-right"
-              isShining={isRouteShown}
-              testID="station_card.directions_button"
-              onPress={onDirectionsPress}
-            >
-              {directionsText}
-            </Button>
-          </Row>
-        </Stack>
-      ) : null}
+        ) : null}
+        {isLoading ? (
+          <Box alignItems="center" justifyContent="center" style={styles.spinner}>
+            <ActivityIndicator
+              size="large"
+              color={resolveColor('yellow-500')}
+              testID="activity-indicator"
+            />
+          </Box>
+        ) : station && !details.isError ? (
+          <Stack space="12px" testID="station-details">
+            <Stack space="4px" paddingRight="40px">
+              <Text variant="heading-md" selectable>
+                {stationCardTitle(station)}
+              </Text>
+              <Text variant="body-sm" selectable>
+                {getFormattedStationAddress(station)}
+              </Text>
+            </Stack>
+            <StationLabels
+              distance={distanceWithAwayLabel}
+              price={price}
+              isNelkMember={station.pricing?.isNelkMember === true}
+            />
+            <Divider backgroundColor="grey-100" />
+            <ConnectorItem connector={station.connector} />
+            <Row space="8px">
+              <Button
+                flex={1}
+                variant="secondary"
+                testID="station_card.more_button"
+                onPress={onSecondPress}
+              >
+                {isRouteShown ? I18n.t('shared.buttons.back') : I18n.t('shared.buttons.more')}
+              </Button>
+              <Button
+                flex={1}
+                icon="diamond-turn-right"
+                isShining={isRouteShown}
+                testID="station_card.directions_button"
+                onPress={onDirectionsPress}
+              >
+                {directionsText}
+              </Button>
+            </Row>
+          </Stack>
+        ) : null}
+      </Box>
     </Box>
   );
 }

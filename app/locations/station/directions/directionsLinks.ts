@@ -1,4 +1,5 @@
 import { settings } from '#/core/config/settings';
+import { encodeRfc3986 } from '#/core/utils';
 import { type MapApp } from '#/locations/types';
 
 import { type DirectionPoint } from './types';
@@ -15,13 +16,6 @@ export type DirectionsLinkInput = {
 
 export const pointText = ({ latitude, longitude }: DirectionPoint): string =>
   `${latitude},${longitude}`;
-
-/** Percent-encodes all but the unreserved characters (encodeURIComponent leaves !'()* alone). */
-export const encodeRfc3986 = (text: string): string =>
-  encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 
 const query = (pairs: readonly (readonly [string, string])[]): string =>
   pairs.map(([name, value]) => `${encodeRfc3986(name)}=${encodeRfc3986(value)}`).join('&');
