@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_KEY, ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
+import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -29,19 +29,9 @@ describe('one charging session', () => {
         payload: { charging: { startDelayMs: 500, intervalMs: 700 } },
       });
       assert.equal(pace.statusCode, 200);
-      await app.seedSignedIn(app.page);
-      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
-      const page = await app.openApp();
-      await app.waitForTestId('location_screen_view');
+      const page = await app.openSignedInMap();
 
       // The charge button opens the start modal; the user types the code on the charger.
-      await waitFor(
-        () =>
-          app.server.requestLog.find(
-            (entry) => entry.path === '/v2/account/default-vehicle' && entry.hasBearer,
-          ),
-        'the signed-in start-up',
-      );
       await page.getByTestId('navbar.charge_button').click();
       await app.waitForTestId('start_charging_modal');
       // Without a shared position the modal offers the code entry as the way on.

@@ -79,18 +79,12 @@ describe('the stations map', () => {
 
       // Directions: the chooser, then the navigation app's link in a new tab.
       await page.getByTestId('station_details.directions_button').click();
-      await app.waitForTestId('map_selection_modal_button_google');
-      const opened = app.context.waitForEvent('page');
-      await page.getByTestId('map_selection_modal_button_google').click();
-      const handOff = await opened;
-      await handOff.waitForLoadState('domcontentloaded');
-      const link = new URL(handOff.url());
+      const link = await app.handOffToGoogle();
       assert.equal(link.origin, E2E_ORIGIN);
       assert.equal(link.pathname, '/dev/navigate/google/maps/dir/');
       assert.equal(link.searchParams.get('api'), '1');
       assert.equal(link.searchParams.get('travelmode'), 'driving');
       assert.match(link.searchParams.get('destination') ?? '', /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
-      await handOff.close();
     },
   );
 });

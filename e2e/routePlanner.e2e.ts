@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { E2E_ORIGIN, ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
+import { E2E_ORIGIN, setupAppHarness } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -60,17 +60,7 @@ describe('the route planner', () => {
     'a signed-in user plans a trip, sees it drawn, chooses a route and hands it off',
     TIMEOUT,
     async () => {
-      await app.seedSignedIn(app.page);
-      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
-      const page = await app.openApp();
-      await app.waitForTestId('location_screen_view');
-      await waitFor(
-        () =>
-          app.server.requestLog.find(
-            (entry) => entry.path === '/v2/account/default-vehicle' && entry.hasBearer,
-          ),
-        'the signed-in start-up',
-      );
+      const page = await app.openSignedInMap();
 
       await page.getByTestId('locations_route_planner').click();
       await app.waitForTestId('route_planner.sheet');
@@ -99,18 +89,12 @@ describe('the route planner', () => {
 
       // Start hands the chosen route to a navigation app, with its stops as waypoints.
       await page.getByTestId('route_planner_start').click();
-      await app.waitForTestId('map_selection_modal_button_google');
-      const opened = app.context.waitForEvent('page');
-      await page.getByTestId('map_selection_modal_button_google').click();
-      const handOff = await opened;
-      await handOff.waitForLoadState('domcontentloaded');
-      const link = new URL(handOff.url());
+      const link = await app.handOffToGoogle();
       assert.equal(link.origin, E2E_ORIGIN);
       assert.equal(link.pathname, '/dev/navigate/google/maps/dir/');
       assert.match(link.searchParams.get('origin') ?? '', /^52\.\d+,4\.\d+$/);
       assert.match(link.searchParams.get('destination') ?? '', /^53\.\d+,(9|10)\.\d+$/);
       assert.ok((link.searchParams.get('waypoints') ?? '').length > 0, 'the stops as waypoints');
-      await handOff.close();
     },
   );
 });

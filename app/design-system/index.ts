@@ -13,6 +13,7 @@ export * from './markdown';
 export * from './modals';
 export * from './pictograms';
 export * from './screen';
+export * from './search';
 export * from './selection';
 export * from './sliders';
 export * from './text';

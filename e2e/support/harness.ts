@@ -93,6 +93,10 @@ export interface AppHarness {
   /** Waits until the stored copy is valid JSON and gives it parsed. */
   waitForStoredStore(page?: Page): Promise<StoredStore>;
   screenshot(name: string, page?: Page): Promise<string>;
+  /** Opens the map signed in as the demo account, once the start-up has read its default car. */
+  openSignedInMap(): Promise<Page>;
+  /** Picks Google Maps in the directions chooser and gives the link the new tab opened. */
+  handOffToGoogle(): Promise<URL>;
 }
 
 const isExecutable = (file: string): boolean => {
@@ -298,6 +302,30 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
       );
     },
 
+    async openSignedInMap() {
+      await harness.seedSignedIn(harness.page);
+      await harness.setStoredStore(harness.page, ONBOARDED_IN_NL);
+      const page = await harness.openApp();
+      await harness.waitForTestId('location_screen_view');
+      await waitFor(
+        () =>
+          harness.server.requestLog.find(
+            (entry) => entry.path === '/v2/account/default-vehicle' && entry.hasBearer,
+          ),
+        'the signed-in start-up',
+      );
+      return page;
+    },
+    async handOffToGoogle() {
+      await harness.waitForTestId('map_selection_modal_button_google');
+      const opened = harness.context.waitForEvent('page');
+      await harness.page.getByTestId('map_selection_modal_button_google').click();
+      const handOff = await opened;
+      await handOff.waitForLoadState('domcontentloaded');
+      const link = new URL(handOff.url());
+      await handOff.close();
+      return link;
+    },
     async screenshot(name, target = harness.page) {
       const path = join(ARTIFACTS, `${safeName(name)}.png`);
       await target.screenshot({ path });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useLocale } from '#/core/i18n';
-import { FlatListBox, SafeAreaBox, type SafeAreaEdge } from '#/design-system/box';
+import { FlatListBox } from '#/design-system/box';
 import { Icon } from '#/design-system/icons';
-import { SearchHeader } from '#/design-system/inputs';
 import { Stack, UnStyledButton } from '#/design-system/layout';
-import { ScreenContainer } from '#/design-system/screen';
+import { SearchScreen } from '#/design-system/search';
 import { Text } from '#/design-system/text';
 import { type PlacePrediction } from '#/locations/contracts/places';
 import { useGetLocationMutation, useGetLocationSuggestions } from '#/locations/places';
@@ -14,8 +13,6 @@ import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
 
 import { returnFoundAddress } from './addressSearchRoute';
 import { toFoundAddress } from './foundAddress';
-
-const EDGES: readonly SafeAreaEdge[] = Platform.OS === 'android' ? ['top', 'bottom'] : ['bottom'];
 
 // Short texts find too much to be worth a "not found".
 const NOT_FOUND_FROM_LENGTH = 4;
@@ -49,54 +46,51 @@ export function AddressSuggestions() {
     );
 
   return (
-    <ScreenContainer backgroundColor="white">
-      <SafeAreaBox flex={1} edges={EDGES}>
-        <SearchHeader
-          value={search}
-          onChangeText={setSearch}
-          placeholder={I18n.t('shared.inputs.placeholders.search_address')}
-          onBack={navigation.goBack}
-          testID="address_suggestions"
+    <SearchScreen
+      value={search}
+      onChangeText={setSearch}
+      placeholder={I18n.t('shared.inputs.placeholders.search_address')}
+      onBack={navigation.goBack}
+      testID="address_suggestions"
+    >
+      {isNotFound ? (
+        <Text textAlign="center" paddingTop="24px" testID="address_suggestions.not_found">
+          {I18n.t('shared.my_address_not_here')}
+        </Text>
+      ) : null}
+      {suggestions.length > 0 ? (
+        <FlatListBox<PlacePrediction>
+          flex={1}
+          testID="address_suggestions.list"
+          data={suggestions}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(suggestion) => suggestion.place_id}
+          ListHeaderComponent={
+            <Stack paddingHorizontal="24px" paddingTop="16px">
+              <Text variant="body-sm" color="grey-400">
+                Search results
+              </Text>
+            </Stack>
+          }
+          renderItem={({ item }) => (
+            <UnStyledButton
+              height={50}
+              space="12px"
+              alignVertical="center"
+              paddingHorizontal="24px"
+              accessibilityRole="button"
+              accessibilityLabel={item.description}
+              testID={`address_suggestions.suggestion_${item.place_id}`}
+              onPress={() => pick(item.place_id)}
+            >
+              <Icon icon="location-pin" size={16} />
+              <Text flex={1} numberOfLines={2}>
+                {item.description}
+              </Text>
+            </UnStyledButton>
+          )}
         />
-        {isNotFound ? (
-          <Text textAlign="center" paddingTop="24px" testID="address_suggestions.not_found">
-            {I18n.t('shared.my_address_not_here')}
-          </Text>
-        ) : null}
-        {suggestions.length > 0 ? (
-          <FlatListBox<PlacePrediction>
-            flex={1}
-            testID="address_suggestions.list"
-            data={suggestions}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(suggestion) => suggestion.place_id}
-            ListHeaderComponent={
-              <Stack paddingHorizontal="24px" paddingTop="16px">
-                <Text variant="body-sm" color="grey-400">
-                  Search results
-                </Text>
-              </Stack>
-            }
-            renderItem={({ item }) => (
-              <UnStyledButton
-                height={50}
-                space="12px"
-                alignVertical="center"
-                paddingHorizontal="24px"
-                accessibilityRole="button"
-                accessibilityLabel={item.description}
-                testID={`address_suggestions.suggestion_${item.place_id}`}
-                onPress={() => pick(item.place_id)}
-              >
-                <Icon icon="location-pin" size={16} />
-                <Text flex={1} numberOfLines={2}>
-                  {item.description}
-                </Text>
-              </UnStyledButton>
-            )}
-          />
-        ) : null}
-      </SafeAreaBox>
-    </ScreenContainer>
+      ) : null}
+    </SearchScreen>
   );
 }

@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Platform, type SectionListData } from 'react-native';
+import { type SectionListData } from 'react-native';
 
 import { useLocale } from '#/core/i18n';
 import { useUpdateStore } from '#/core/store';
 import { type CountryData } from '#/core/utils';
-import { SafeAreaBox, SectionListBox, type SafeAreaEdge } from '#/design-system/box';
+import { SectionListBox } from '#/design-system/box';
 import { Divider } from '#/design-system/content';
 import { CountryFlag, useCountryData } from '#/design-system/country';
-import { SearchHeader } from '#/design-system/inputs';
 import { Stack, UnStyledButton } from '#/design-system/layout';
-import { ScreenContainer } from '#/design-system/screen';
+import { SearchScreen } from '#/design-system/search';
 import { Text } from '#/design-system/text';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
 import { returnSelectedCountry } from '#/navigation/wrappers';
@@ -53,8 +52,6 @@ const filterSections = (sections: CountrySection[], search: string): CountrySect
     .filter((section) => section.data.length > 0);
 };
 
-const EDGES: readonly SafeAreaEdge[] = Platform.OS === 'android' ? ['top', 'bottom'] : ['bottom'];
-
 // The Swiss flag is square.
 const flagSize = (code: string) =>
   code === 'CH' ? { width: 27, height: 27 } : { width: 40, height: 27 };
@@ -85,51 +82,48 @@ export function SelectCountry() {
   };
 
   return (
-    <ScreenContainer backgroundColor="white">
-      <SafeAreaBox flex={1} edges={EDGES}>
-        <SearchHeader
-          value={search}
-          onChangeText={setSearch}
-          placeholder={I18n.t('shared.inputs.placeholders.search_country')}
-          onBack={navigation.goBack}
-          testID="select_country"
-        />
-        <SectionListBox<CountryData, CountrySection>
-          flex={1}
-          testID="select_country.list"
-          sections={shown}
-          keyboardShouldPersistTaps="handled"
-          stickySectionHeadersEnabled={false}
-          keyExtractor={(country) => `${country.code}${nameOf(country)}`}
-          renderSectionHeader={({
-            section,
-          }: {
-            section: SectionListData<CountryData, CountrySection>;
-          }) => (
-            <Stack space="8px" backgroundColor="white" paddingHorizontal="24px" paddingTop="16px">
-              <Text variant="heading-md" accessibilityRole="header">
-                {section.title}
-              </Text>
-              <Divider />
-            </Stack>
-          )}
-          renderItem={({ item }) => (
-            <UnStyledButton
-              height={50}
-              space="12px"
-              alignVertical="center"
-              paddingHorizontal="24px"
-              accessibilityRole="button"
-              accessibilityLabel={nameOf(item)}
-              testID={`select_country.country_${item.code}`}
-              onPress={() => pick(item)}
-            >
-              <CountryFlag code={item.code} resizeMode="cover" {...flagSize(item.code)} />
-              <Text numberOfLines={1}>{nameOf(item)}</Text>
-            </UnStyledButton>
-          )}
-        />
-      </SafeAreaBox>
-    </ScreenContainer>
+    <SearchScreen
+      value={search}
+      onChangeText={setSearch}
+      placeholder={I18n.t('shared.inputs.placeholders.search_country')}
+      onBack={navigation.goBack}
+      testID="select_country"
+    >
+      <SectionListBox<CountryData, CountrySection>
+        flex={1}
+        testID="select_country.list"
+        sections={shown}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(country) => `${country.code}${nameOf(country)}`}
+        renderSectionHeader={({
+          section,
+        }: {
+          section: SectionListData<CountryData, CountrySection>;
+        }) => (
+          <Stack space="8px" backgroundColor="white" paddingHorizontal="24px" paddingTop="16px">
+            <Text variant="heading-md" accessibilityRole="header">
+              {section.title}
+            </Text>
+            <Divider />
+          </Stack>
+        )}
+        renderItem={({ item }) => (
+          <UnStyledButton
+            height={50}
+            space="12px"
+            alignVertical="center"
+            paddingHorizontal="24px"
+            accessibilityRole="button"
+            accessibilityLabel={nameOf(item)}
+            testID={`select_country.country_${item.code}`}
+            onPress={() => pick(item)}
+          >
+            <CountryFlag code={item.code} resizeMode="cover" {...flagSize(item.code)} />
+            <Text numberOfLines={1}>{nameOf(item)}</Text>
+          </UnStyledButton>
+        )}
+      />
+    </SearchScreen>
   );
 }

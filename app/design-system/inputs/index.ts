@@ -1,6 +1,5 @@
 export { ClearInputCaret, type ClearInputCaretProps } from './ClearInputCaret';
 export { Input, TextInput } from './TextInput';
-export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { type TextInputFocusState } from './textInputContext';
 export { TextInputContainer, type TextInputContainerProps } from './TextInputContainer';
 export { TextInputErrorText } from './TextInputErrorText';

@@ -9,16 +9,9 @@ import {
   swapPoints,
 } from '#/route-planner/routePoints';
 import { type RoutePoint } from '#/route-planner/types';
+import { makeUserLocation } from '#/test-utils';
 
-const position = {
-  latitude: 52.1,
-  longitude: 5.1,
-  timestamp: 0,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const position = makeUserLocation({ latitude: 52.1, longitude: 5.1, timestamp: 0 });
 
 const A: RoutePoint = {
   key: 'start',

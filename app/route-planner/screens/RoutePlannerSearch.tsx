@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { isStaging } from '#/core/config/settings';
 import { useLocale } from '#/core/i18n';
 import { useStore, useUpdateStore } from '#/core/store';
-import { Box, FlatListBox, SafeAreaBox, type SafeAreaEdge } from '#/design-system/box';
-import { SearchHeader } from '#/design-system/inputs';
+import { Box, FlatListBox } from '#/design-system/box';
 import { UnStyledButton } from '#/design-system/layout';
-import { ScreenContainer } from '#/design-system/screen';
+import { SearchScreen } from '#/design-system/search';
 import { Text } from '#/design-system/text';
 import { useResolveColorToken } from '#/design-system/theme';
 import { type PlacePrediction } from '#/locations/contracts/places';
@@ -24,8 +23,6 @@ import { currentLocationPin } from '#/route-planner/pictures';
 import { isSearchTarget, replaceSearchTargets } from '#/route-planner/routePoints';
 import { type RoutePoint } from '#/route-planner/types';
 import { useUpdateSearchHistory } from '#/route-planner/useUpdateSearchHistory';
-
-const EDGES: readonly SafeAreaEdge[] = Platform.OS === 'android' ? ['top', 'bottom'] : ['bottom'];
 
 const STAGING_NOTE = ' Note: This error only visible on Staging App';
 
@@ -133,61 +130,59 @@ export function RoutePlannerSearch() {
   const hasPosition = !!userLocation?.latitude && !!userLocation.longitude;
 
   return (
-    <ScreenContainer backgroundColor="white" testID="route_planner_search">
-      <SafeAreaBox flex={1} edges={EDGES}>
-        <SearchHeader
-          value={text}
-          onChangeText={setText}
-          placeholder={I18n.t('shared.inputs.placeholders.search_location')}
-          onBack={navigation.goBack}
-          testID="route_planner_search"
-          inputTestID="route_planner_search.input"
-        />
-        {text === '' && hasPosition ? (
-          <UnStyledButton
-            height={60}
-            alignHorizontal="left"
-            space="12px"
-            paddingHorizontal="16px"
-            accessibilityRole="button"
-            testID="route_planner_search.your_location"
-            onPress={pickUserLocation}
-          >
-            <Box width={36} alignItems="center">
-              <Image source={currentLocationPin} style={styles.pin} />
-            </Box>
-            <Text variant="body-sm" flex={1}>
-              {I18n.t('shared.inputs.placeholders.your_location')}
-            </Text>
-          </UnStyledButton>
-        ) : null}
-        {isFirstLoad ? (
-          <Box paddingTop="24px" alignItems="center">
-            <ActivityIndicator
-              size="large"
-              color={resolveColor('yellow-500')}
-              testID="route_planner_search.loading"
-            />
+    <SearchScreen
+      value={text}
+      onChangeText={setText}
+      placeholder={I18n.t('shared.inputs.placeholders.search_location')}
+      onBack={navigation.goBack}
+      testID="route_planner_search"
+      inputTestID="route_planner_search.input"
+      screenTestID="route_planner_search"
+    >
+      {text === '' && hasPosition ? (
+        <UnStyledButton
+          height={60}
+          alignHorizontal="left"
+          space="12px"
+          paddingHorizontal="16px"
+          accessibilityRole="button"
+          testID="route_planner_search.your_location"
+          onPress={pickUserLocation}
+        >
+          <Box width={36} alignItems="center">
+            <Image source={currentLocationPin} style={styles.pin} />
           </Box>
-        ) : section ? (
-          <FlatListBox<PlacePrediction>
-            flex={1}
-            testID="route_planner_search.list"
-            data={section.items}
-            keyboardShouldPersistTaps="always"
-            keyExtractor={(item) => item.place_id}
-            ListHeaderComponent={
-              <Box paddingHorizontal="16px" paddingTop="12px" paddingBottom="4px">
-                <Text variant="body-xs" color="grey-500">
-                  {section.title}
-                </Text>
-              </Box>
-            }
-            renderItem={({ item }) => <MapSearchListItem item={item} completeSearch={pickPlace} />}
+          <Text variant="body-sm" flex={1}>
+            {I18n.t('shared.inputs.placeholders.your_location')}
+          </Text>
+        </UnStyledButton>
+      ) : null}
+      {isFirstLoad ? (
+        <Box paddingTop="24px" alignItems="center">
+          <ActivityIndicator
+            size="large"
+            color={resolveColor('yellow-500')}
+            testID="route_planner_search.loading"
           />
-        ) : null}
-      </SafeAreaBox>
-    </ScreenContainer>
+        </Box>
+      ) : section ? (
+        <FlatListBox<PlacePrediction>
+          flex={1}
+          testID="route_planner_search.list"
+          data={section.items}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(item) => item.place_id}
+          ListHeaderComponent={
+            <Box paddingHorizontal="16px" paddingTop="12px" paddingBottom="4px">
+              <Text variant="body-xs" color="grey-500">
+                {section.title}
+              </Text>
+            </Box>
+          }
+          renderItem={({ item }) => <MapSearchListItem item={item} completeSearch={pickPlace} />}
+        />
+      ) : null}
+    </SearchScreen>
   );
 }
 

@@ -2,10 +2,7 @@
 // 3x into app/assets/images. Run after changing a drawing:
 //   node --import tsx app/route-planner/scripts/drawPlannerPictures.ts
 // Needs `rsvg-convert` (Debian: librsvg2-bin).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { type Picture, writePictures } from '#/design-system/pictograms/scripts/writePictures';
 
 const YELLOW = '#ffd913';
 const YELLOW_LIGHT = '#fff8dc';
@@ -14,8 +11,6 @@ const BLUE = '#5383ec';
 const BLUE_LIGHT = '#dbe6fc';
 const GREY = '#bcbdbf';
 const WHITE = '#ffffff';
-
-type Picture = { file: string; width: number; height: number; body: string };
 
 // The phone's own position: a blue dot in a soft halo.
 const currentLocationPin: Picture = {
@@ -47,31 +42,4 @@ const routePlannerWall: Picture = {
   <circle cx="280" cy="18" r="7" fill="${WHITE}"/>`,
 };
 
-const root = resolve(__dirname, '../../assets/images');
-const work = mkdtempSync(join(tmpdir(), 'planner-pictures-'));
-
-for (const picture of [currentLocationPin, routePlannerWall]) {
-  const svgFile = join(work, 'picture.svg');
-  writeFileSync(
-    svgFile,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.body}</svg>`,
-  );
-  const target = join(root, picture.file);
-  mkdirSync(dirname(target), { recursive: true });
-  // The bundler picks the @2x and @3x files on sharper screens; the plain file sets the size.
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    execFileSync('rsvg-convert', [
-      '--width',
-      String(picture.width * scale),
-      '--height',
-      String(picture.height * scale),
-      '--format',
-      'png',
-      '--output',
-      target.replace(/\.png$/, `${suffix}.png`),
-      svgFile,
-    ]);
-  }
-}
-rmSync(work, { recursive: true, force: true });
+writePictures([currentLocationPin, routePlannerWall]);

@@ -25,6 +25,7 @@ import {
   makeLocation,
   makePaymentMethod,
   makeStationPricing,
+  makeUserLocation,
   makeVehicleType,
   mapScreenHandlers,
   renderRootStack,
@@ -126,15 +127,7 @@ const routeParams = () => navigationRef.getCurrentRoute()?.params;
 const trackedEvent = (name: string) =>
   recordedEvents.find((event) => event.type === 'track' && event.event === name)?.properties;
 
-const POSITION = {
-  latitude: 52.0705,
-  longitude: 5.0919,
-  timestamp: 1,
-  accuracy: 12,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const POSITION = makeUserLocation({ latitude: 52.0705, longitude: 5.0919, accuracy: 12 });
 
 /** Location shared and the phone standing where the map last placed it. */
 const standAtPosition = () => {

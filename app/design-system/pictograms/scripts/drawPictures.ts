@@ -2,10 +2,7 @@
 // into app/assets/images. Run after changing a drawing:
 //   node --import tsx app/design-system/pictograms/scripts/drawPictures.ts
 // Needs `rsvg-convert` (Debian: librsvg2-bin).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { type Picture, writePictures } from './writePictures';
 
 const YELLOW = '#ffd913';
 const YELLOW_LIGHT = '#fff8dc';
@@ -18,8 +15,6 @@ const PURPLE = '#bcafef';
 const RED = '#df2a2a';
 const GREEN = '#49bf57';
 const WHITE = '#ffffff';
-
-type Picture = { file: string; width: number; height: number; body: string };
 
 /** A round badge with a plus, the mark of "add". */
 const plusBadge = (cx: number, cy: number, r: number) => `
@@ -91,31 +86,4 @@ const error: Picture = {
   <circle cx="120" cy="56" r="3.5" fill="${WHITE}"/>`,
 };
 
-const root = resolve(__dirname, '../../../assets/images');
-const work = mkdtempSync(join(tmpdir(), 'pictures-'));
-
-for (const picture of [addVehicle, paymentMethod, addUser, error]) {
-  const svgFile = join(work, 'picture.svg');
-  writeFileSync(
-    svgFile,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.body}</svg>`,
-  );
-  const target = join(root, picture.file);
-  mkdirSync(dirname(target), { recursive: true });
-  // The bundler picks the @2x and @3x files on sharper screens; the plain file sets the size.
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    execFileSync('rsvg-convert', [
-      '--width',
-      String(picture.width * scale),
-      '--height',
-      String(picture.height * scale),
-      '--format',
-      'png',
-      '--output',
-      target.replace(/\.png$/, `${suffix}.png`),
-      svgFile,
-    ]);
-  }
-}
-rmSync(work, { recursive: true, force: true });
+writePictures([addVehicle, paymentMethod, addUser, error]);

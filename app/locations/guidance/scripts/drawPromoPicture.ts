@@ -3,10 +3,7 @@
 // changing the drawing:
 //   node --import tsx app/locations/guidance/scripts/drawPromoPicture.ts
 // Needs `rsvg-convert` (Debian: librsvg2-bin).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { writePictures } from '#/design-system/pictograms/scripts/writePictures';
 
 const YELLOW = '#ffd913';
 const YELLOW_LIGHT = '#fff8dc';
@@ -38,27 +35,4 @@ const body = `
   ${pin(176, 122, 36, GREY)}
   ${pin(146, 106, 56, YELLOW)}`;
 
-const target = resolve(__dirname, '../../../assets/images/acdc/promo.png');
-mkdirSync(resolve(target, '..'), { recursive: true });
-const work = mkdtempSync(join(tmpdir(), 'promo-'));
-const svgFile = join(work, 'promo.svg');
-writeFileSync(
-  svgFile,
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${body}</svg>`,
-);
-// The bundler picks the @2x and @3x files on sharper screens; the plain file sets the size.
-for (const scale of [1, 2, 3]) {
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  execFileSync('rsvg-convert', [
-    '--width',
-    String(WIDTH * scale),
-    '--height',
-    String(HEIGHT * scale),
-    '--format',
-    'png',
-    '--output',
-    target.replace(/\.png$/, `${suffix}.png`),
-    svgFile,
-  ]);
-}
-rmSync(work, { recursive: true, force: true });
+writePictures([{ file: 'acdc/promo.png', width: WIDTH, height: HEIGHT, body }]);

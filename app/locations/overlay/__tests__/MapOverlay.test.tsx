@@ -4,7 +4,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { ROUTE_PLANNER_INITIAL, type UserLocation, useStore } from '#/core/store';
+import { ROUTE_PLANNER_INITIAL, useStore } from '#/core/store';
 import { SearchLocationBottomSheet } from '#/locations/panel/SearchLocationBottomSheet';
 import { bottomSheetSearchResultRef } from '#/locations/screens/sheetHandles';
 import { type SearchHistoryEntry } from '#/locations/types';
@@ -16,6 +16,7 @@ import {
   http,
   HttpResponse,
   layoutSheets,
+  makeUserLocation,
   renderWithProviders,
   settleSheets,
   waitForIdleCache,
@@ -29,15 +30,7 @@ type Screens = { Locations: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Screens>();
 const mapsUrl = (path: string) => `https://maps.googleapis.com/maps/api/${path}`;
 
-const USER: UserLocation = {
-  latitude: 52.09,
-  longitude: 5.12,
-  timestamp: 1_700_000_000_000,
-  accuracy: 10,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const USER = makeUserLocation({ timestamp: 1_700_000_000_000, accuracy: 10 });
 
 const korvaneStation = { id: 11, name: 'Korvane Utrecht Papendorp', type: 'KORVANE' };
 const otherStation = { id: 12, name: 'Utrecht Jaarbeurs', type: 'CPO' };

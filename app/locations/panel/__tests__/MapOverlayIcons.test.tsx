@@ -3,27 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { type AdditionalLocationFilters, type UserLocation, useStore } from '#/core/store';
+import { type AdditionalLocationFilters, useStore } from '#/core/store';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeBrowser } from '#/platform/browser/browser.mock';
 import { fakeLocation } from '#/platform/location/location.mock';
 import { type MapViewHandle } from '#/platform/map';
-import { renderWithProviders } from '#/test-utils';
+import { makeUserLocation, renderWithProviders } from '#/test-utils';
 
 import { MapOverlayIcons } from '../MapOverlayIcons';
 
 type Routes = { Locations: undefined; LocationsPermissionModal: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-const USER: UserLocation = {
-  latitude: 52.09,
-  longitude: 5.12,
-  timestamp: 1_700_000_000_000,
-  accuracy: 10,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const USER = makeUserLocation({ timestamp: 1_700_000_000_000, accuracy: 10 });
 
 const showFiltersModal = jest.fn();
 const resetHeading = jest.fn();

@@ -20,6 +20,7 @@ import {
   makeAccountDetails,
   makeAccountVehicle,
   makeFullDetails,
+  makeUserLocation,
   makeUserPreferences,
   makeVehicleType,
   mapScreenHandlers,
@@ -30,15 +31,7 @@ import {
 
 const server = createTestServer();
 
-const POSITION = {
-  latitude: 52.09,
-  longitude: 5.12,
-  timestamp: 0,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const POSITION = makeUserLocation({ timestamp: 0 });
 
 const vehicleType = makeVehicleType({
   externalParameters: {

@@ -21,6 +21,7 @@ import {
   http,
   HttpResponse,
   makeAccountVehicle,
+  makeUserLocation,
   makeUserPreferences,
   makeVehicleType,
   renderWithProviders,
@@ -84,15 +85,7 @@ const answer = ({ vehicle, units = 'km' }: Account, plan: () => Response) => {
   );
 };
 
-const position = (latitude: number, longitude: number): UserLocation => ({
-  latitude,
-  longitude,
-  timestamp: 1,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-});
+const position = (latitude: number, longitude: number) => makeUserLocation({ latitude, longitude });
 
 const UTRECHT: RoutePoint = {
   key: 'start',

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { type AccountVehicle } from '#/account/contracts';
-import { ROUTE_PLANNER_INITIAL, type UserLocation, useStore } from '#/core/store';
+import { ROUTE_PLANNER_INITIAL, useStore } from '#/core/store';
 import { type RoutePlan } from '#/route-planner/contracts';
 import {
   buildRoutePlanQuery,
@@ -20,6 +20,7 @@ import {
   http,
   HttpResponse,
   makeAccountVehicle,
+  makeUserLocation,
   makeVehicleType,
   renderHookWithProviders,
 } from '#/test-utils';
@@ -58,15 +59,7 @@ const inputs = (overrides: Partial<RoutePlanInputs> = {}): RoutePlanInputs => ({
   ...overrides,
 });
 
-const position = (latitude: number, longitude: number): UserLocation => ({
-  latitude,
-  longitude,
-  timestamp: 1,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-});
+const position = (latitude: number, longitude: number) => makeUserLocation({ latitude, longitude });
 
 const PLAN: RoutePlan = {
   status: 'ok',

@@ -10,6 +10,7 @@ import {
   currentRouteName,
   http,
   HttpResponse,
+  makeUserLocation,
   renderRootStack,
   rootRouteNames,
 } from '#/test-utils';
@@ -17,15 +18,7 @@ import {
 const mapsUrl = (path: string) => `https://maps.googleapis.com/maps/api/${path}`;
 const server = createTestServer();
 
-const POSITION = {
-  latitude: 52.09,
-  longitude: 5.12,
-  timestamp: 0,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const POSITION = makeUserLocation({ timestamp: 0 });
 
 const place = (id: string, description = `Place ${id}`) => ({ place_id: id, description });
 const station = (id: number, name: string) => ({ id, name, type: 'KORVANE' });

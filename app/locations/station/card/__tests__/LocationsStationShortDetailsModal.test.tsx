@@ -20,6 +20,7 @@ import {
   makeConnectorGroup,
   makeShortDetails,
   makeStationPricing,
+  makeUserLocation,
   makeUserPreferences,
   renderWithProviders,
 } from '#/test-utils';
@@ -75,17 +76,7 @@ const renderCard = ({
   mapApp = null,
 }: { isGranted?: boolean; mapApp?: MapApp | null } = {}) => {
   fakeLocation.status = isGranted ? 'granted' : 'denied';
-  fakeLocation.position = isGranted
-    ? {
-        latitude: 52.09,
-        longitude: 5.12,
-        accuracy: 10,
-        timestamp: 1,
-        speed: 0,
-        heading: 0,
-        altitude: 0,
-      }
-    : new Error('no position');
+  fakeLocation.position = isGranted ? makeUserLocation({ accuracy: 10 }) : new Error('no position');
   useStore.getState().set((draft) => {
     draft.selectedStationId = 1201;
     draft.showRouteForSelectedStation = false;

@@ -2,7 +2,6 @@ import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '#/core/config/settings';
-import { type UserLocation } from '#/core/store';
 import { useStore } from '#/core/store/useStore';
 import { type StationFullDetails } from '#/locations/contracts';
 import { directionsKey, stationDetailsKey } from '#/locations/queries/keys';
@@ -18,6 +17,7 @@ import {
   HttpResponse,
   makeFullDetails,
   makeStationPricing,
+  makeUserLocation,
   makeUserPreferences,
   renderRootStack,
 } from '#/test-utils';
@@ -26,15 +26,7 @@ type Params = RootStackParamList['StationDetails'];
 
 const FULL_DETAILS = '/pub/v3/locations/:id/full-details';
 const DIRECTIONS = `${settings.MAPS_API_URL}directions/json`;
-const HERE: UserLocation = {
-  latitude: 52.09,
-  longitude: 5.12,
-  accuracy: 10,
-  timestamp: 1,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-};
+const HERE = makeUserLocation({ accuracy: 10 });
 
 const server = createTestServer(
   http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json(makeUserPreferences())),

@@ -11,6 +11,7 @@ import {
   http,
   HttpResponse,
   makeShortDetails,
+  makeUserLocation,
   renderWithProviders,
   waitForIdleCache,
 } from '#/test-utils';
@@ -59,15 +60,7 @@ const renderDirections = () => {
   useStore.getState().set((draft) => {
     draft.selectedStationId = 1201;
     draft.showRouteForSelectedStation = false;
-    draft.userLocation = {
-      latitude: 52.09,
-      longitude: 5.12,
-      accuracy: 10,
-      timestamp: 1,
-      speed: 0,
-      heading: 0,
-      altitude: 0,
-    };
+    draft.userLocation = makeUserLocation({ accuracy: 10 });
   });
   const queryClient = createTestQueryClient();
   // The card has read the station.

@@ -6,20 +6,12 @@ import { useStore } from '#/core/store/useStore';
 import { type MapApp } from '#/locations/types';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeBrowser } from '#/platform/browser/browser.mock';
-import { renderRootStack, rootRouteNames } from '#/test-utils';
+import { makeUserLocation, renderRootStack, rootRouteNames } from '#/test-utils';
 
 import { getDirections } from '../getDirections';
 import { type DirectionsRequest } from '../types';
 
-const position = (latitude: number, longitude: number): UserLocation => ({
-  latitude,
-  longitude,
-  timestamp: 1,
-  accuracy: 5,
-  speed: 0,
-  heading: 0,
-  altitude: 0,
-});
+const position = (latitude: number, longitude: number) => makeUserLocation({ latitude, longitude });
 
 // Set before anything is drawn.
 const setPosition = (userLocation: UserLocation | null) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { SearchHeader } from '#/design-system/inputs';
+import { SearchHeader } from '#/design-system/search';
 import { renderWithProviders } from '#/test-utils';
 
 function Search({ onBack, inputTestID }: { onBack: () => void; inputTestID?: string }) {

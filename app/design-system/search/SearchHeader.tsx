@@ -1,8 +1,7 @@
 import { useLocale } from '#/core/i18n';
+import { TextInput } from '#/design-system/inputs';
 import { Row } from '#/design-system/layout';
 import { IconButton } from '#/design-system/pictograms';
-
-import { TextInput } from './TextInput';
 
 export type SearchHeaderProps = {
   value: string;

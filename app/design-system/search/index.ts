@@ -1,0 +1,2 @@
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { SearchScreen, type SearchScreenProps } from './SearchScreen';
