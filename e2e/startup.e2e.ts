@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_KEY, setupAppHarness, waitFor } from './support/harness';
+import { API_KEY, ONBOARDED_IN_NL, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -80,13 +80,7 @@ describe('start-up', () => {
   });
 
   test('with both onboarding flags set the first screen is the map', TIMEOUT, async () => {
-    await app.setStoredStore(
-      app.page,
-      JSON.stringify({
-        state: { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true },
-        version: 0,
-      }),
-    );
+    await app.setStoredStore(app.page, ONBOARDED_IN_NL);
     await app.openApp();
     await app.waitForTestId(MAP_SCREEN);
     assert.equal(await app.page.getByTestId(FIRST_SCREEN).count(), 0);
@@ -95,13 +89,7 @@ describe('start-up', () => {
 
   test('a stalled back end does not hold the first screen', TIMEOUT, async () => {
     await app.seedSignedIn(app.page);
-    await app.setStoredStore(
-      app.page,
-      JSON.stringify({
-        state: { hasSeenOnboarding: true, hasSeenRebrandOnboarding: true },
-        version: 0,
-      }),
-    );
+    await app.setStoredStore(app.page, ONBOARDED_IN_NL);
     const page = await app.openApp();
     await app.waitForTestId(MAP_SCREEN);
 
