@@ -1,13 +1,12 @@
-import { onlineManager, QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchAuthTokens, tokensKey, type AuthTokens } from '#/account/queries/authTokens';
 import { isLoggedInQueryOptions } from '#/account/queries/isLoggedIn';
-import { ACTIVE_SESSION_PATH } from '#/charging/queries/activeSessionDetails';
+import { watchActiveSessionEnd } from '#/charging/queries/activeSessionEnd';
+import { IDLE_SESSION } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { type ChargingSessionState } from '#/charging/types';
-import { api } from '#/core/api/client';
-import { isHttpClientError } from '#/core/api/errors';
 import { settings } from '#/core/config/settings';
 import { queryClient as appQueryClient } from '#/core/query/queryClient';
 import { useStore } from '#/core/store/useStore';
@@ -15,8 +14,6 @@ import { useStore } from '#/core/store/useStore';
 import { createBackoff } from './socket/backoff';
 import { dispatchFrame } from './socket/frames';
 import { sessionStateFromReading } from './socket/sessionStateFromReading';
-
-const IDLE: ChargingSessionState = { status: 'IDLE' };
 
 /** The part of a websocket the service uses, so tests can hand in a fake. */
 export type SocketLike = {
@@ -56,7 +53,6 @@ export function createSessionSocket(deps: SessionSocketDeps) {
   let socket: SocketLike | undefined;
   let pendingConnect: ReturnType<typeof setTimeout> | undefined;
   let token: string | undefined;
-  let unreadAfterForeground = false;
 
   const tokensState = () => queryClient.getQueryState<AuthTokens>(tokensKey());
 
@@ -136,21 +132,8 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     schedule(withToken);
   };
 
-  /** After the background, a failed read of the running session means none runs any more. */
-  const readActiveSessionAfterForeground = () => {
-    unreadAfterForeground = false;
-    api.get(ACTIVE_SESSION_PATH).then(
-      () => undefined,
-      (error: unknown) => {
-        if (isHttpClientError(error) && !error.response) {
-          // No reply at all says nothing about the session: keep it, and ask again once online.
-          unreadAfterForeground = true;
-          return;
-        }
-        writeReading(IDLE);
-      },
-    );
-  };
+  // After the background, a failed read of the running session means none runs any more.
+  let sessionEnd: ReturnType<typeof watchActiveSessionEnd> | undefined;
 
   const onAppState = (next: AppStateStatus) => {
     if (next === 'background') {
@@ -158,7 +141,7 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     } else if (next === 'active' && token) {
       checkExpiry();
       start(token);
-      readActiveSessionAfterForeground();
+      sessionEnd?.check();
     }
   };
 
@@ -166,7 +149,7 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     if (next === token) return;
     if (!next) {
       token = undefined;
-      unreadAfterForeground = false;
+      sessionEnd?.cancel();
       stop();
       return;
     }
@@ -200,12 +183,11 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     const stopLoggedIn = loggedIn.subscribe((result) => onLoggedIn(result.data));
     onLoggedIn(loggedIn.getCurrentResult().data);
     onToken(tokenText(tokens.getCurrentResult().data));
+    sessionEnd = watchActiveSessionEnd(() => writeReading(IDLE_SESSION));
     const appState = deps.appState.addEventListener('change', onAppState);
-    const stopOnline = onlineManager.subscribe((online) => {
-      if (online && unreadAfterForeground && token) readActiveSessionAfterForeground();
-    });
     return () => {
-      stopOnline();
+      sessionEnd?.stop();
+      sessionEnd = undefined;
       appState.remove();
       stopLoggedIn();
       stopTokens();

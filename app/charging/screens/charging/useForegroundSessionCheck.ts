@@ -1,16 +1,11 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { ACTIVE_SESSION_PATH } from '#/charging/queries/activeSessionDetails';
+import { watchActiveSessionEnd } from '#/charging/queries/activeSessionEnd';
 import { IDLE_SESSION } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
-import { api } from '#/core/api/client';
-import { isHttpClientError } from '#/core/api/errors';
 import { useResetNavigation } from '#/navigation/useResetNavigation';
-
-/** A request that got no reply at all (offline, timed out) says nothing about the session. */
-const isWithoutReply = (error: unknown) => isHttpClientError(error) && !error.response;
 
 /**
  * Back in the foreground, asks the back end whether the session still runs. Any reply with an
@@ -26,33 +21,16 @@ export function useForegroundSessionCheck() {
   });
 
   useEffect(() => {
-    let isMounted = true;
-    let isWaitingForNetwork = false;
-    const check = () => {
-      isWaitingForNetwork = false;
-      api.get(ACTIVE_SESSION_PATH).then(
-        () => undefined,
-        (error: unknown) => {
-          if (!isMounted) return;
-          if (isWithoutReply(error)) {
-            isWaitingForNetwork = true;
-            return;
-          }
-          resetNavigationRef.current();
-          queryClient.setQueryData(meterValuesQueryKey(), IDLE_SESSION);
-        },
-      );
-    };
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') check();
+    const sessionEnd = watchActiveSessionEnd(() => {
+      resetNavigationRef.current();
+      queryClient.setQueryData(meterValuesQueryKey(), IDLE_SESSION);
     });
-    const stopOnline = onlineManager.subscribe((isOnline) => {
-      if (isOnline && isWaitingForNetwork) check();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') sessionEnd.check();
     });
     return () => {
-      isMounted = false;
       appState.remove();
-      stopOnline();
+      sessionEnd.stop();
     };
   }, [queryClient]);
 }
