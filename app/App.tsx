@@ -8,6 +8,7 @@ import { SegmentClientProvider } from '#/core/analytics/SegmentClientProvider';
 import { LocaleProvider } from '#/core/i18n/LocaleProvider';
 import { QueryProvider } from '#/core/query/QueryProvider';
 import { AppInit } from '#/core/startup/AppInit';
+import { prefetchAppCode } from '#/core/startup/prefetchCode';
 import { useUpdateStore } from '#/core/store/useStore';
 import { customTheme, ThemeProvider, useLoadFonts } from '#/design-system/theme';
 import { Navigation } from '#/navigation/Navigation';
@@ -54,7 +55,7 @@ const AppRoot = () => {
   const fontsReady = useLoadFonts();
   return (
     <AppProviders>
-      <WebColumn>{fontsReady ? <Navigation /> : null}</WebColumn>
+      <WebColumn>{fontsReady ? <Navigation onFirstScreen={prefetchAppCode} /> : null}</WebColumn>
     </AppProviders>
   );
 };

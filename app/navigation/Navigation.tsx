@@ -51,7 +51,12 @@ const useFirstScreenLoaded = (): boolean => {
  * The root navigator; nothing is drawn (and the splash stays) until the store is restored and the
  * first screen's code is there.
  */
-export function Navigation() {
+export type NavigationProps = {
+  /** Called once the first screen is drawn. */
+  onFirstScreen?: () => void;
+};
+
+export function Navigation({ onFirstScreen }: NavigationProps) {
   const rehydrated = useStore((state) => state.rehydrated);
   const isFirstScreenLoaded = useFirstScreenLoaded();
   const reportRouteChange = useMemo(() => createRouteChangeReporter(), []);
@@ -72,7 +77,8 @@ export function Navigation() {
     splash.hide();
     crashReporter.registerNavigationContainer(navigationRef);
     reportCurrentRoute();
-  }, [reportCurrentRoute]);
+    onFirstScreen?.();
+  }, [reportCurrentRoute, onFirstScreen]);
   if (!rehydrated || !isFirstScreenLoaded) return null;
   return (
     <NavigationContainer

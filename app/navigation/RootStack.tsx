@@ -5,6 +5,7 @@ import {
 import { useState } from 'react';
 
 import { useStore } from '#/core/store/useStore';
+import { preloadMarkdownRenderer } from '#/design-system/markdown/Markdown';
 
 import { closeOnIosHeader } from './headers/headerOptions';
 import { HeaderlessInterimScreen, InterimScreen } from './interimScreens';
@@ -17,6 +18,9 @@ import {
 } from './options/defaultNavProps';
 import { type RootStackParamList } from './routes';
 import { LocationsScreen, MapSheetsProvider } from './stacks/TabLocationsStack';
+
+// Sheets over other screens: one whose code cannot be fetched draws nothing.
+const sheet = { isSheet: true };
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
 const Register = lazyScreen(() => import('#/account/signInScreens'), 'Register');
@@ -37,24 +41,29 @@ const AddressSuggestions = lazyScreen(
 const UserNotFoundAlertModal = lazyScreen(
   () => import('#/account/signInScreens'),
   'UserNotFoundAlertModal',
+  sheet,
 );
 const UserExistsAlertModal = lazyScreen(
   () => import('#/account/signInScreens'),
   'UserExistsAlertModal',
+  sheet,
 );
 const SomethingWentWrongAlertModal = lazyScreen(
   () => import('#/account/signInScreens'),
   'SomethingWentWrongAlertModal',
+  sheet,
 );
 const StartChargingModal = lazyScreen(
   () => import('#/charging/startScreens'),
   'StartChargingModal',
+  sheet,
 );
 const ChargingFailed = lazyScreen(() => import('#/charging/sessionScreens'), 'ChargingFailed');
 const SessionResult = lazyScreen(() => import('#/charging/sessionScreens'), 'SessionResult');
 const StopSessionModal = lazyScreen(
   () => import('#/charging/screens/StopSessionModal'),
   'StopSessionModal',
+  sheet,
 );
 const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
 const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
@@ -67,8 +76,13 @@ const RegisterSuccess = lazyScreen(() => import('#/account/signInScreens'), 'Reg
 const AppUpdateRequiredModal = lazyScreen(
   () => import('./checks/AppUpdateRequiredModal'),
   'AppUpdateRequiredModal',
+  sheet,
 );
-const HealthCheckModal = lazyScreen(() => import('./checks/HealthCheckModal'), 'HealthCheckModal');
+const HealthCheckModal = lazyScreen(
+  () => import('./checks/HealthCheckModal'),
+  'HealthCheckModal',
+  sheet,
+);
 const AddVoucherStack = lazyScreen(() => import('./stacks/AddVoucherStack'), 'AddVoucherStack');
 const AddPaymentStack = lazyScreen(() => import('./stacks/AddPaymentStack'), 'AddPaymentStack');
 const AddVehiclesStack = lazyScreen(() => import('./stacks/AddVehiclesStack'), 'AddVehiclesStack');
@@ -81,13 +95,15 @@ const StationDetails = lazyScreen(() => import('#/locations/mapScreens'), 'Stati
 const AskDefaultMapForDirections = lazyScreen(
   () => import('#/locations/mapScreens'),
   'AskDefaultMapForDirections',
+  sheet,
 );
 const LocationsPermissionModal = lazyScreen(
   () => import('#/locations/mapScreens'),
   'LocationsPermissionModal',
+  sheet,
 );
-const ToolTips = lazyScreen(() => import('#/locations/mapScreens'), 'ToolTips');
-const AcDcPromoModal = lazyScreen(() => import('#/locations/mapScreens'), 'AcDcPromoModal');
+const ToolTips = lazyScreen(() => import('#/locations/mapScreens'), 'ToolTips', sheet);
+const AcDcPromoModal = lazyScreen(() => import('#/locations/mapScreens'), 'AcDcPromoModal', sheet);
 const RoutePlannerSearch = lazyScreen(() => import('#/locations/mapScreens'), 'RoutePlannerSearch');
 const RoutePlannerSliderModal = lazyScreen(
   () => import('#/locations/mapScreens'),
@@ -127,6 +143,17 @@ export const preloadFirstScreen = (): Promise<unknown> =>
   initialRoute() === 'Onboarding'
     ? Onboarding.preload()
     : Promise.all([TabNavigator.preload(), LocationsScreen.preload(), MapSheetsProvider.preload()]);
+
+/**
+ * The code the start-up's own faults need: the health and update sheets and the full-screen
+ * error's renderer. Fetched right after the first screen, so a network lost later finds it here.
+ */
+export const preloadFaultScreens = (): Promise<unknown> =>
+  Promise.all([
+    HealthCheckModal.preload(),
+    AppUpdateRequiredModal.preload(),
+    preloadMarkdownRenderer(),
+  ]);
 
 /** The root of the route tree; every other navigator hangs below one of its routes. */
 export function RootStack() {

@@ -1,4 +1,6 @@
 import { setApiBaseUrlOverride } from '#/core/api/client';
+import { followBackendForHealth } from '#/core/checks/health';
+import { queryClient } from '#/core/query/queryClient';
 import { useStore, whenStoreHydrated } from '#/core/store/useStore';
 
 import { runStartupChain } from './startupChain';
@@ -7,7 +9,8 @@ let started: Promise<void> | undefined;
 
 /**
  * Once the stored copy is read: the developer's base-address override follows the store into the
- * HTTP client, then the start-up chain runs. Later calls share the first run.
+ * HTTP client, the health follows the back end's replies, then the start-up chain runs. Later
+ * calls share the first run.
  */
 export const startApp = (): Promise<void> => {
   started ??= (async () => {
@@ -15,6 +18,7 @@ export const startApp = (): Promise<void> => {
     useStore.subscribe((state) => state.developer.baseUrl, setApiBaseUrlOverride, {
       fireImmediately: true,
     });
+    followBackendForHealth(queryClient);
     await runStartupChain();
   })();
   return started;

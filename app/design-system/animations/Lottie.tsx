@@ -1,16 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+
+import { reloadable } from '#/design-system/lazy/reloadable';
 
 import { loadLottiePlayer } from './loadLottiePlayer';
 import { type LottieProps } from './lottieProps';
 
-const LottiePlayer = lazy(loadLottiePlayer);
+// Until the player has loaded (or while it cannot be fetched), the frame stays empty at its size.
+const LottiePlayer = reloadable(loadLottiePlayer, {
+  loading: (props: LottieProps) => <View style={props.style} />,
+});
 
 /** Plays one of the app's animations. Until the player has loaded, its frame stays empty. */
 export function Lottie(props: LottieProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LottiePlayer {...props} />
-    </Suspense>
-  );
+  return <LottiePlayer {...props} />;
 }

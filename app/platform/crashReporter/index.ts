@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
 
+import { network } from '#/platform/network';
+
 import { type CrashReporter } from './types';
 
 export * from './types';
@@ -21,6 +23,23 @@ const call = (run: Call) => {
 };
 
 let loading: Promise<void> | undefined;
+let stopWatching: (() => void) | undefined;
+
+// A chunk that could not be fetched is asked for again once the device is back online; what
+// waits for it keeps waiting, within the bound.
+const loadAgainWhenBackOnline = () => {
+  if (stopWatching) return;
+  let wasOffline = false;
+  stopWatching = network.watchOnline((isOnline) => {
+    if (isOnline && wasOffline) {
+      stopWatching?.();
+      stopWatching = undefined;
+      void load();
+    }
+    wasOffline = !isOnline;
+  });
+};
+
 const load = () => {
   loading ??= import('./sentryReporter').then(
     ({ sentryReporter }) => {
@@ -30,8 +49,8 @@ const load = () => {
       calls.forEach((run) => run(sentryReporter));
     },
     () => {
-      // Without the SDK nothing can be reported; nothing waits for it either.
-      waiting = [];
+      loading = undefined;
+      loadAgainWhenBackOnline();
     },
   );
   return loading;

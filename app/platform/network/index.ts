@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 import { type NetworkService } from './types';
 
@@ -6,4 +6,6 @@ export * from './types';
 
 export const network: NetworkService = {
   useIsConnected: () => useNetInfo().isConnected,
+  watchOnline: (setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
 };

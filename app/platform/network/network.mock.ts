@@ -24,6 +24,8 @@ const subscribe = (listener: () => void) => {
 
 export const network = {
   useIsConnected: () => useSyncExternalStore(subscribe, () => connected),
-  watchOnline: (setOnline: (isOnline: boolean) => void) =>
-    subscribe(() => setOnline(connected !== false)),
+  watchOnline: (setOnline: (isOnline: boolean) => void) => {
+    setOnline(connected !== false);
+    return subscribe(() => setOnline(connected !== false));
+  },
 } satisfies NetworkService;

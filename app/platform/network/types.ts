@@ -2,8 +2,8 @@ export type NetworkService = {
   /** A React hook: connected, not connected, or null while the platform cannot tell yet. */
   useIsConnected(): boolean | null;
   /**
-   * Phones only: reports every change of reachability (unknown counts as online) and returns the
-   * unsubscribe. Browsers tell the query cache themselves.
+   * Reports the reachability now and at every change (unknown counts as online); gives the
+   * unsubscribe.
    */
-  watchOnline?(setOnline: (isOnline: boolean) => void): () => void;
+  watchOnline(setOnline: (isOnline: boolean) => void): () => void;
 };
