@@ -6,5 +6,6 @@ import { preloadFaultScreens } from '#/navigation/RootStack';
  * other screen's and library's in idle time, so a network lost later takes none of it away.
  */
 export const prefetchAppCode = (): void => {
-  void preloadFaultScreens().then(() => prefetchInIdle());
+  // After the first screen's frame, so its drawing never waits for these fetches.
+  requestAnimationFrame(() => void preloadFaultScreens().then(() => prefetchInIdle()));
 };

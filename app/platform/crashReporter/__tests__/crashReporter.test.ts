@@ -99,6 +99,45 @@ describe('the browser build', () => {
     expect(seen.at(-1)).toBe('crumb later');
   });
 
+  test("an SDK chunk that can't be fetched is asked for again back online; reports wait for it", async () => {
+    jest.useFakeTimers();
+    let fetches = 0;
+    let reporter!: CrashReporter;
+    let network!: typeof import('#/platform/network/network.mock').fakeNetwork;
+    jest.isolateModules(() => {
+      jest.doMock('../sentryReporter', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading module sentryReporter.js failed.');
+        return jest.requireActual('../sentryReporter');
+      });
+      // The double the reporter itself is handed.
+      network =
+        jest.requireMock<typeof import('#/platform/network/network.mock')>(
+          '#/platform/network',
+        ).fakeNetwork;
+      reporter = jest.requireActual<{ crashReporter: CrashReporter }>('../index.ts').crashReporter;
+    });
+    jest.mocked(Sentry.init).mockClear();
+    jest.mocked(Sentry.addBreadcrumb).mockClear();
+
+    reporter.init(options);
+    reporter.registerNavigationContainer({});
+    reporter.addBreadcrumb({ message: 'while offline' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toBe(1);
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    network.set(false);
+    network.set(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toBe(2);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'while offline' }),
+    );
+    network.reset();
+  });
+
   test('without a first screen the SDK still starts a few seconds after the reporter', async () => {
     jest.useFakeTimers();
     const reporter = browserReporter();
