@@ -47,15 +47,15 @@ const useFirstScreenLoaded = (): boolean => {
   return isLoaded;
 };
 
-/**
- * The root navigator; nothing is drawn (and the splash stays) until the store is restored and the
- * first screen's code is there.
- */
 export type NavigationProps = {
   /** Called once the first screen is drawn. */
   onFirstScreen?: () => void;
 };
 
+/**
+ * The root navigator; nothing is drawn (and the splash stays) until the store is restored and the
+ * first screen's code is there.
+ */
 export function Navigation({ onFirstScreen }: NavigationProps) {
   const rehydrated = useStore((state) => state.rehydrated);
   const isFirstScreenLoaded = useFirstScreenLoaded();
