@@ -45,15 +45,19 @@ export function StartChargingModal() {
   const [code, setCode] = useState('');
   const [startError, setStartError] = useState(false);
 
-  const { data: permission } = useCheckLocationPermission();
+  const { data: permission, isPending: isPermissionPending } = useCheckLocationPermission();
   const hasPosition = useStore((state) => !!state.userLocation);
   const isWaitingForPosition = permission === 'granted' && !hasPosition;
 
   const latitude = useStore((state) => state.userLocation?.latitude);
   const longitude = useStore((state) => state.userLocation?.longitude);
   const nearest = useGetNearestLocation({ options: { select: selectStationId } });
-  // Until a position comes, the nearest station is still to be read, not missing.
-  const nearby = { id: nearest.data, isFirstRead: nearest.isLoading || isWaitingForPosition };
+  // Until the permission is known and a granted one has brought a position, the nearest station
+  // is still to be read, not missing.
+  const nearby = {
+    id: nearest.data,
+    isFirstRead: nearest.isLoading || isPermissionPending || isWaitingForPosition,
+  };
   const nearbyStation = useGetSingleStation({ id: nearby.id });
   const lookup = useGetLocationByChargerCodeMutation();
   const hasCode = code !== '';
