@@ -316,6 +316,26 @@ describe('the start-charging modal', () => {
     expect(screen.queryByTestId('manual_entry')).toBeNull();
   });
 
+  test.each([
+    ['undetermined', 1, 0],
+    ['denied', 1, 0],
+    ['blocked', 0, 1],
+  ] as const)(
+    'the location panel with the permission %s asks the system %d times, opens the settings %d times',
+    async (status, requests, settingsOpened) => {
+      fakeLocation.status = status;
+      fakeLocation.answer = 'denied';
+      const { queryClient } = await renderAt(['TabNavigator', 'StartChargingModal']);
+      await screen.findByTestId('share_location');
+      await waitForIdleCache(queryClient);
+      fireEvent.press(screen.getByTestId('share_location'));
+      await waitFor(() => expect(fakeLocation.requests + fakeLocation.settingsOpened).toBe(1));
+      expect(fakeLocation.requests).toBe(requests);
+      expect(fakeLocation.settingsOpened).toBe(settingsOpened);
+      expect(screen.getByTestId('share_location_container')).toBeOnTheScreen();
+    },
+  );
+
   test('the nearby station is offered, recorded, and leads to the charger choice', async () => {
     standAtPosition();
     const before = Date.now();
@@ -497,6 +517,30 @@ describe('the charger choice', () => {
     });
     expect(await screen.findByText(I18n.t('shared.connector_types.chademo'))).toBeOnTheScreen();
     expect(startRequests).toEqual([]);
+  });
+
+  test('the connector choice opened from the start sheet goes back to the map tab and reopens the sheet', async () => {
+    await renderAt(['TabNavigator']);
+    // The code path of the start sheet lands here with nothing below in the charging tab.
+    act(() =>
+      navigationRef.navigate('TabNavigator', {
+        screen: 'TabCharging',
+        params: {
+          screen: 'SelectConnector',
+          params: {
+            startMethod: 'chargerCode',
+            serialNumber: 'KOR-UT-0001',
+            evseId: 'NL*KOR*E1234501',
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText(I18n.t('shared.connector_types.ccs'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header.back_button'));
+    await waitFor(() => expect(currentRouteName()).toBe('StartChargingModal'));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'StartChargingModal']);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TabLocations');
   });
 
   test('back leaves for the map and reopens the start sheet', async () => {
