@@ -608,7 +608,7 @@ describe('a start the back end answers', () => {
         return screen.findByText(I18n.t('shared.connector_types.ccs'));
       },
     ],
-  ])('a double press on %s starts once', async (_, connectorType, findTarget) => {
+  ] as const)('a double press on %s starts once', async (_, connectorType, findTarget) => {
     defaultVehicle = makeAccountVehicle({ typeDetails: makeVehicleType({ connectorType }) });
     const release = holdStarts();
     const { queryClient } = await renderAt(['TabNavigator', 'StartChargingModal']);
