@@ -183,7 +183,7 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     const stopLoggedIn = loggedIn.subscribe((result) => onLoggedIn(result.data));
     onLoggedIn(loggedIn.getCurrentResult().data);
     onToken(tokenText(tokens.getCurrentResult().data));
-    sessionEnd = watchActiveSessionEnd(() => writeReading(IDLE_SESSION));
+    sessionEnd = watchActiveSessionEnd(queryClient, () => writeReading(IDLE_SESSION));
     const appState = deps.appState.addEventListener('change', onAppState);
     return () => {
       sessionEnd?.stop();

@@ -16,12 +16,16 @@ const startPath = ({ serialNumber, connectorNumber, vehicleId }: StartRemoteSess
   `/v1/account/sessions/${encodeURIComponent(serialNumber)}/${connectorNumber}` +
   (vehicleId === undefined ? '' : `?vehicleId=${encodeURIComponent(String(vehicleId))}`);
 
+/** Every start request, so that one can be told apart while it runs. */
+export const startRemoteSessionKey = () => ['startRemoteSession'] as const;
+
 /** Asks the back end to start the charger; on acceptance the session waits for the vehicle. */
 export const useStartRemoteSession = (
   options?: Omit<UseMutationOptions<unknown, Error, StartRemoteSessionArgs>, 'mutationFn'>,
 ) => {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: startRemoteSessionKey(),
     ...options,
     mutationFn: async (args: StartRemoteSessionArgs) =>
       (await api.post<unknown>(startPath(args))).data,

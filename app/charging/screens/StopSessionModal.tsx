@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { fetchActiveSession, useChargingSession } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { useStopRemoteSession } from '#/charging/queries/remoteSession';
+import { markSessionResultShown } from '#/charging/sessionResultShown';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';
 import { AlertModal, ConfirmModal } from '#/design-system/modals';
@@ -23,6 +24,8 @@ export function StopSessionModal() {
     onSuccess: () => {
       trackEvent('charging', 'stopped');
       if (sessionId === undefined || chargerId === undefined) return;
+      // The last reading may already have come: the automatic navigation leaves the result to us.
+      markSessionResultShown(queryClient, sessionId);
       resetNavigation();
       requestAnimationFrame(() => navigation.navigate('SessionResult', { sessionId, chargerId }));
     },

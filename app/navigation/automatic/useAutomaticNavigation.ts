@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useCheckHasSessionFinished } from '#/account/queries/useCheckHasSessionFinished';
 import { useChargingSession } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
+import { isSessionResultShown, markSessionResultShown } from '#/charging/sessionResultShown';
 import { trackEvent } from '#/core/analytics/track';
 import { isUpdatePending, useIsAppRequiresAnyUpdate } from '#/core/checks/appVersion';
 import { useIsAppUnavailable } from '#/core/checks/health';
@@ -119,18 +120,24 @@ export const useAutomaticNavigation = (): void => {
     if (unhealthy) nextFrame(() => navigation.navigate('HealthCheckModal'));
   }, [unhealthy, navigation, nextFrame]);
 
-  // Rule 3: a finished session shows its result over the map.
+  // Rule 3: a finished session shows its result over the map, once per session.
   useEffect(() => {
     if (!finishedHere || sessionId == null || !chargerId) return;
+    if (isSessionResultShown(queryClient, sessionId)) return;
+    markSessionResultShown(queryClient, sessionId);
     void trackEvent('charging', 'stopped');
     nextFrame(() => {
-      navigation.navigate('TabNavigator', {
-        screen: 'TabLocations',
-        params: { screen: 'Locations' },
-      });
+      // Navigating to the tabs while a root route covers them would push a second tab bar.
+      const root = navigation.getState();
+      if (root?.routes[root.index]?.name === 'TabNavigator') {
+        navigation.navigate('TabNavigator', {
+          screen: 'TabLocations',
+          params: { screen: 'Locations' },
+        });
+      }
       nextFrame(() => navigation.navigate('SessionResult', { sessionId, chargerId }));
     });
-  }, [finishedHere, sessionId, chargerId, navigation, nextFrame]);
+  }, [finishedHere, sessionId, chargerId, navigation, nextFrame, queryClient]);
 
   // Rule 4: a tapped notification, once nothing else is pending.
   const handling = useRef<PushNotificationData | undefined>(undefined);

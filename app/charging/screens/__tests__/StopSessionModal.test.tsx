@@ -154,6 +154,38 @@ describe('the stop-session modal', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['TabNavigator']));
   });
 
+  test('a stop answered after the last reading opens one result over one tab bar', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiUrl(STOP_PATH), async ({ request }) => {
+        stopRequests.push(new URL(request.url).pathname);
+        await released;
+        return HttpResponse.json({});
+      }),
+    );
+    const { queryClient } = await openModal(CHARGING);
+    pressYes();
+    await waitFor(() => expect(stopRequests).toHaveLength(1));
+    // On a slow network the session's last reading comes before the stop's reply.
+    await act(async () => {
+      queryClient.setQueryData(meterValuesQueryKey(), { ...CHARGING, status: 'FINISHED' });
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    release();
+
+    expect(await screen.findByTestId('session_result.screen')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'SessionResult']);
+    expect(screen.getAllByTestId('session_result.screen')).toHaveLength(1);
+    expect(stopEvents()).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['TabNavigator']));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+  });
+
   test('a stop that succeeds once the reading has lost its ids is tracked, and the modal stays', async () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));

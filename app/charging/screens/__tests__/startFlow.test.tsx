@@ -1,5 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AccountDetails, type AccountVehicle, type PaymentMethod } from '#/account/contracts';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
@@ -124,6 +124,27 @@ const codeField = () =>
   screen.getByTestId('manual_entry_input.input', { includeHiddenElements: true });
 const typeCode = (code: string) => fireEvent.changeText(codeField(), code);
 const routeParams = () => navigationRef.getCurrentRoute()?.params;
+/** The route names of the charging tab's stack, bottom first. */
+const chargingTabRouteNames = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'TabNavigator')
+    ?.state?.routes.find(({ name }) => name === 'TabCharging')
+    ?.state?.routes.map(({ name }) => name);
+/** Start requests are held until `release` answers them. */
+const holdStarts = (reply: () => Response = () => HttpResponse.json({})) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(apiUrl(START_PATH), async ({ request }) => {
+      const url = new URL(request.url);
+      startRequests.push(`${url.pathname}${url.search}`);
+      await released;
+      return reply();
+    }),
+  );
+  return () => release();
+};
 const trackedEvent = (name: string) =>
   recordedEvents.find((event) => event.type === 'track' && event.event === name)?.properties;
 
@@ -276,6 +297,45 @@ describe('the start-charging modal', () => {
     );
   });
 
+  test('on iOS, waiting for the position shows the loading panel, then the nearby station', async () => {
+    fakeLocation.status = 'granted';
+    nearestStationId = 1201;
+    await renderAt(['TabNavigator', 'StartChargingModal']);
+    expect(await screen.findByTestId('loading_container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('manual_entry')).toBeNull();
+    expect(screen.queryByTestId('share_location_container')).toBeNull();
+
+    await act(async () => {
+      useStore.getState().set((draft) => {
+        draft.userLocation = POSITION;
+      });
+    });
+    expect(await screen.findByTestId('start_charging_header')).toHaveTextContent(
+      /Utrecht Papendorp/,
+    );
+    expect(screen.queryByTestId('manual_entry')).toBeNull();
+  });
+
+  test.each([
+    ['undetermined', 1, 0],
+    ['denied', 1, 0],
+    ['blocked', 0, 1],
+  ] as const)(
+    'the location panel with the permission %s asks the system %d times, opens the settings %d times',
+    async (status, requests, settingsOpened) => {
+      fakeLocation.status = status;
+      fakeLocation.answer = 'denied';
+      const { queryClient } = await renderAt(['TabNavigator', 'StartChargingModal']);
+      await screen.findByTestId('share_location');
+      await waitForIdleCache(queryClient);
+      fireEvent.press(screen.getByTestId('share_location'));
+      await waitFor(() => expect(fakeLocation.requests + fakeLocation.settingsOpened).toBe(1));
+      expect(fakeLocation.requests).toBe(requests);
+      expect(fakeLocation.settingsOpened).toBe(settingsOpened);
+      expect(screen.getByTestId('share_location_container')).toBeOnTheScreen();
+    },
+  );
+
   test('the nearby station is offered, recorded, and leads to the charger choice', async () => {
     standAtPosition();
     const before = Date.now();
@@ -376,6 +436,72 @@ describe('the charger choice', () => {
     });
   });
 
+  test('two starts from the choice keep one charging screen in the tab', async () => {
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    await waitForIdleCache(queryClient);
+    fireEvent.press(screen.getByLabelText('Charger 1'));
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    await waitFor(() => expect(startRequests).toHaveLength(1));
+
+    // The next start goes through the choice again, from the tab's charging screen.
+    act(() =>
+      navigationRef.navigate('TabNavigator', {
+        screen: 'TabCharging',
+        params: { screen: 'ChooseCharger', params: { stationId: 1201 } },
+      }),
+    );
+    fireEvent.press(await screen.findByLabelText('Charger 1'));
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    await waitFor(() => expect(startRequests).toHaveLength(2));
+    expect(chargingTabRouteNames()).toEqual(['Charging']);
+    expect(screen.getAllByTestId('charging.screen', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+  });
+
+  test('a double press on a charger starts once', async () => {
+    const release = holdStarts();
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    await waitForIdleCache(queryClient);
+    const tile = screen.getByLabelText('Charger 1');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    await waitFor(() => expect(startRequests).toHaveLength(1));
+    release();
+    await waitFor(() =>
+      expect((queryClient.getQueryData(meterValuesQueryKey()) as ChargingSessionState).status).toBe(
+        'WAITING_FOR_VEHICLE',
+      ),
+    );
+    expect(startRequests).toHaveLength(1);
+    expect(
+      recordedEvents.filter((event) => event.event === 'charging_charger_selected'),
+    ).toHaveLength(1);
+    expect(chargingTabRouteNames()).toEqual(['Charging']);
+  });
+
+  test('a refused start steps back from the choice, not from what the user opened since', async () => {
+    const release = holdStarts(() =>
+      HttpResponse.json({ key: 'CHARGER_REJECTED' }, { status: 400 }),
+    );
+    const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
+    await screen.findByLabelText('Charger 1');
+    await waitForIdleCache(queryClient);
+    fireEvent.press(screen.getByLabelText('Charger 1'));
+    await waitFor(() => expect(startRequests).toHaveLength(1));
+    // While the reply is on its way, the user opens a page over the tabs.
+    act(() => navigationRef.navigate('HowToChargeFaster'));
+    await waitFor(() => expect(currentRouteName()).toBe('HowToChargeFaster'));
+    release();
+
+    await waitFor(() => expect(currentRouteName()).toBe('ChargingFailed'));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'HowToChargeFaster', 'ChargingFailed']);
+    expect(routeParams()).toMatchObject({ reason: 'CHARGER_REJECTED', stationId: 1201 });
+  });
+
   test('without a default vehicle the connector choice opens', async () => {
     defaultVehicle = null;
     const { queryClient } = await renderAt([chooseChargerRoute(1201)]);
@@ -391,6 +517,30 @@ describe('the charger choice', () => {
     });
     expect(await screen.findByText(I18n.t('shared.connector_types.chademo'))).toBeOnTheScreen();
     expect(startRequests).toEqual([]);
+  });
+
+  test('the connector choice opened from the start sheet goes back to the map tab and reopens the sheet', async () => {
+    await renderAt(['TabNavigator']);
+    // The code path of the start sheet lands here with nothing below in the charging tab.
+    act(() =>
+      navigationRef.navigate('TabNavigator', {
+        screen: 'TabCharging',
+        params: {
+          screen: 'SelectConnector',
+          params: {
+            startMethod: 'chargerCode',
+            serialNumber: 'KOR-UT-0001',
+            evseId: 'NL*KOR*E1234501',
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText(I18n.t('shared.connector_types.ccs'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header.back_button'));
+    await waitFor(() => expect(currentRouteName()).toBe('StartChargingModal'));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'StartChargingModal']);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TabLocations');
   });
 
   test('back leaves for the map and reopens the start sheet', async () => {
@@ -444,6 +594,37 @@ describe('a start the back end answers', () => {
     await waitFor(() => expect(startRequests).toHaveLength(1));
     await waitFor(() => expect(liveStatus(queryClient)).toBe('WAITING_FOR_VEHICLE'));
     expect(currentRouteName()).toBe('Charging');
+  });
+
+  test.each([
+    // The demo vehicle's CCS is on the coded charger: the start button starts.
+    ['the start button', 'CCS', () => screen.findByTestId('start_charging_button')],
+    // An AC vehicle finds no match there: the user picks a connector, which starts.
+    [
+      'a connector',
+      'AC',
+      async () => {
+        fireEvent.press(await screen.findByTestId('start_charging_button'));
+        return screen.findByText(I18n.t('shared.connector_types.ccs'));
+      },
+    ],
+  ] as const)('a double press on %s starts once', async (_, connectorType, findTarget) => {
+    defaultVehicle = makeAccountVehicle({ typeDetails: makeVehicleType({ connectorType }) });
+    const release = holdStarts();
+    const { queryClient } = await renderAt(['TabNavigator', 'StartChargingModal']);
+    fireEvent.press(await screen.findByTestId('continue_manually'));
+    await screen.findByTestId('manual_entry');
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+    const target = await findTarget();
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await waitFor(() => expect(currentRouteName()).toBe('Charging'));
+    await waitFor(() => expect(startRequests).toHaveLength(1));
+    release();
+    await waitFor(() => expect(liveStatus(queryClient)).toBe('WAITING_FOR_VEHICLE'));
+    expect(startRequests).toHaveLength(1);
+    expect(chargingTabRouteNames()?.filter((name) => name === 'Charging')).toHaveLength(1);
   });
 
   test('without a default vehicle the start names no vehicle', async () => {

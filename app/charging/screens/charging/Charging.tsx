@@ -102,7 +102,7 @@ export function Charging() {
     showActivateAutoChargeButton,
   } = useAutoChargeInfo({ isMacAvailable });
 
-  useForegroundSessionCheck();
+  useForegroundSessionCheck({ isShownLive: isFocused && status !== 'IDLE' });
   useChargingAnalytics({
     isFocused,
     isActivatingCharger,

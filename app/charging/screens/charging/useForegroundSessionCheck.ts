@@ -8,25 +8,28 @@ import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { useResetNavigation } from '#/navigation/useResetNavigation';
 
 /**
- * Back in the foreground, asks the back end whether the session still runs. Any reply with an
- * error status means it does not: back to the map, with the live state idle. A request without a
- * reply keeps the screen and the state, and is made again once the device is back online.
+ * Back in the foreground, while the screen is shown with a session on it (`isShownLive`), asks
+ * the back end whether the session still runs. Any reply with an error status means it does not:
+ * back to the map, with the live state idle. A hidden or idle screen leaves the navigation alone,
+ * so a trip to another app does not close what the user had open. A request without a reply
+ * keeps the screen and the state, and is made again once the device is back online.
  */
-export function useForegroundSessionCheck() {
+export function useForegroundSessionCheck({ isShownLive }: { isShownLive: boolean }) {
   const queryClient = useQueryClient();
   const { resetNavigation } = useResetNavigation();
-  const resetNavigationRef = useRef(resetNavigation);
+  const latest = useRef({ resetNavigation, isShownLive });
   useEffect(() => {
-    resetNavigationRef.current = resetNavigation;
+    latest.current = { resetNavigation, isShownLive };
   });
 
   useEffect(() => {
-    const sessionEnd = watchActiveSessionEnd(() => {
-      resetNavigationRef.current();
+    const sessionEnd = watchActiveSessionEnd(queryClient, () => {
+      if (!latest.current.isShownLive) return;
+      latest.current.resetNavigation();
       queryClient.setQueryData(meterValuesQueryKey(), IDLE_SESSION);
     });
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') sessionEnd.check();
+      if (state === 'active' && latest.current.isShownLive) sessionEnd.check();
     });
     return () => {
       appState.remove();

@@ -38,9 +38,11 @@ export function ChooseCharger() {
     });
     navigation.navigate('StartChargingModal');
   };
-  const { startCharging } = useStartCharging();
+  const { startCharging, isStartUnderWay } = useStartCharging();
 
   const choose = (tile: ChargerTile) => {
+    // A second press while the first start runs chooses nothing.
+    if (isStartUnderWay()) return;
     // Only a known invalid card stops the start; an unknown state lets the back end decide.
     if (isChargeCardValid === false && tile.physicalReference) {
       navigation.navigate('ChargingFailed', {
@@ -60,14 +62,16 @@ export function ChooseCharger() {
     });
     const serialNumber = tile.chargerSerialNumber;
     if (connector && serialNumber) {
-      startCharging({
+      const isStarted = startCharging({
         serialNumber,
         connectorNumber: connector.connectorNumber,
         stationId,
         startMethod: START_METHOD,
         physicalReference: tile.physicalReference,
       });
-      chargingNavigation.navigate('Charging', {
+      if (!isStarted) return;
+      // Back to the tab's one charging screen, never a second one above this choice.
+      chargingNavigation.popTo('Charging', {
         startMethod: START_METHOD,
         evseId: String(connector.evseId),
         serialNumber,

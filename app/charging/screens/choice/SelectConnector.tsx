@@ -57,19 +57,23 @@ export function SelectConnector() {
   const { data: evse, isLoading } = useGetAllStations({
     options: { select: (stations) => findEvse(stations, evseId) },
   });
-  const { startCharging } = useStartCharging();
+  const { startCharging, isStartUnderWay } = useStartCharging();
 
   const choose = (connector: EvseConnector) => {
+    // A second press while the first start runs chooses nothing.
+    if (isStartUnderWay()) return;
     void trackEvent('charging', 'connector_selected', {
       connector_name: connectorShortName(connector.standard),
     });
-    startCharging({
+    const isStarted = startCharging({
       serialNumber,
       connectorNumber: connector.connectorNumber,
       startMethod,
       physicalReference: evse?.physicalReference,
     });
-    chargingNavigation.navigate('Charging', {
+    if (!isStarted) return;
+    // Back to the tab's one charging screen, never a second one above this choice.
+    chargingNavigation.popTo('Charging', {
       startMethod,
       evseId: String(connector.evseId),
       serialNumber,
@@ -81,9 +85,10 @@ export function SelectConnector() {
     headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (
       <BackButton
         onPress={() => {
-          // Opened straight from the start modal, there is nothing to go back to: reopen it.
-          if (canGoBack) navigation.goBack();
-          else navigation.navigate('StartChargingModal');
+          // Opened straight from the start modal, the stack holds nothing to go back to: the
+          // step back goes where it can (the tab before), and the modal opens again.
+          if (navigation.canGoBack()) navigation.goBack();
+          if (!canGoBack) navigation.navigate('StartChargingModal');
         }}
       />
     ),

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { useSessionRevenue } from '#/charging/queries/sessionRevenue';
+import { markSessionResultShown } from '#/charging/sessionResultShown';
 import { useLocale } from '#/core/i18n';
 import { useGetFeedbackURL } from '#/core/links/feedback';
 import { useFormatKwh, useFormatPrice } from '#/core/utils/formatters';
@@ -26,6 +27,8 @@ export function SessionResult() {
   const { formatPrice } = useFormatPrice();
   const { data: revenue, dataUpdatedAt, isFetched } = useSessionRevenue({ sessionId });
   const { mutate: requestFeedback, isPending: isFeedbackPending } = useGetFeedbackURL();
+
+  useEffect(() => markSessionResultShown(queryClient, sessionId), [queryClient, sessionId]);
 
   // The session is over once its price is known, and in any case when the result closes.
   const hasRevenue = revenue !== undefined;

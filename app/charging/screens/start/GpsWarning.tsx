@@ -9,7 +9,11 @@ import { Stack } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
 import { Header } from '#/navigation/wrappers';
 import { crashReporter } from '#/platform/crashReporter';
-import { location } from '#/platform/location';
+import { location, type LocationPermissionStatus } from '#/platform/location';
+
+// States the system may still ask about; any other can change only in the settings.
+const isRequestable = (permission?: LocationPermissionStatus) =>
+  permission === undefined || permission === 'denied' || permission === 'undetermined';
 
 export type GpsWarningProps = {
   sharedLocation: () => void;
@@ -37,7 +41,7 @@ export function GpsWarning({ sharedLocation, enterManually }: GpsWarningProps) {
           draft.userLocation = toUserLocation(position);
         });
         sharedLocation();
-      } else if (permission === 'denied') {
+      } else if (isRequestable(permission)) {
         await location.requestPermission();
         await refetch();
       } else {

@@ -45,14 +45,19 @@ export function StartChargingModal() {
   const [code, setCode] = useState('');
   const [startError, setStartError] = useState(false);
 
-  const { data: permission } = useCheckLocationPermission();
+  const { data: permission, isPending: isPermissionPending } = useCheckLocationPermission();
   const hasPosition = useStore((state) => !!state.userLocation);
   const isWaitingForPosition = permission === 'granted' && !hasPosition;
 
   const latitude = useStore((state) => state.userLocation?.latitude);
   const longitude = useStore((state) => state.userLocation?.longitude);
   const nearest = useGetNearestLocation({ options: { select: selectStationId } });
-  const nearby = { id: nearest.data, isFirstRead: nearest.isLoading };
+  // Until the permission is known and a granted one has brought a position, the nearest station
+  // is still to be read, not missing.
+  const nearby = {
+    id: nearest.data,
+    isFirstRead: nearest.isLoading || isPermissionPending || isWaitingForPosition,
+  };
   const nearbyStation = useGetSingleStation({ id: nearby.id });
   const lookup = useGetLocationByChargerCodeMutation();
   const hasCode = code !== '';
@@ -68,7 +73,7 @@ export function StartChargingModal() {
     select: (details) => !!details.parentAccount,
   });
   const hasPaymentMethod = useHasPaymentMethod();
-  const { startCharging, isStarting } = useStartCharging();
+  const { startCharging, isStarting, isStartUnderWay } = useStartCharging();
 
   // Without a nearby station (none found, or its record unreadable) the code is the way on.
   const isNearbyMissing = (nearby.id === undefined && !nearby.isFirstRead) || nearbyStation.isError;
@@ -134,6 +139,8 @@ export function StartChargingModal() {
   };
 
   const start = () => {
+    // A second press while the first start runs does nothing.
+    if (isStartUnderWay()) return;
     if (!shownStation) {
       crashReporter.captureException(
         new Error('Tried to start session with missing station data'),

@@ -279,6 +279,47 @@ describe('coming back to the foreground', () => {
   });
 });
 
+describe('coming back to the foreground, where nothing ended', () => {
+  const liveState = (queryClient: QueryClient) =>
+    queryClient.getQueryData<ChargingSessionState>(meterValuesQueryKey());
+
+  test.each([
+    ['a start waiting for the charger', { status: 'ACTIVATING_CHARGER' }],
+    ['a start waiting for the vehicle', { status: 'WAITING_FOR_VEHICLE' }],
+  ] as const)(
+    '%s, before the back end has its first reading, keeps the screen',
+    async (_, session: ChargingSessionState) => {
+      const { queryClient } = await openCharging(session);
+      const reads = activeReads;
+      await moveApp('active');
+      await advance(100);
+      expect(activeReads).toBe(reads + 1);
+      expect(currentRouteName()).toBe('Charging');
+      expect(liveState(queryClient)).toEqual(session);
+    },
+  );
+
+  test.each([
+    ['idle, after a start that failed', { status: 'IDLE' }],
+    [
+      'charging, behind another tab',
+      { status: 'CHARGING', sessionId: 7, chargerId: 'KOR-UT-0001', connectorId: 1 },
+    ],
+  ] as const)(
+    'a charging screen left mounted %s leaves the navigation alone',
+    async (_, session: ChargingSessionState) => {
+      const { queryClient } = await openCharging(session);
+      act(() => navigationRef.navigate('TabNavigator', { screen: 'TabProfile' }));
+      const shown = currentRouteName();
+      expect(shown).not.toBe('Charging');
+      await moveApp('active');
+      await advance(100);
+      expect(currentRouteName()).toBe(shown);
+      expect(liveState(queryClient)?.status).toBe(session.status);
+    },
+  );
+});
+
 describe('the review request', () => {
   test('is asked for after 10 s of charging on screen', async () => {
     await openCharging({ status: 'CHARGING', sessionId: 7, speed: 20, kwh_delivered: 1 });
