@@ -30,7 +30,8 @@ export const activeSubscriptionSchema = z.object({
 export const accountVehicleSchema = z.object({
   id: z.number(),
   typeId: z.number().optional(),
-  typeDetails: vehicleTypeSchema.optional(),
+  // Its readers take the type's id from `typeId`, so an inline type without one still reads.
+  typeDetails: vehicleTypeSchema.partial({ id: true }).optional(),
   ownedByParent: z.boolean().optional(),
   vehicleRegistration: vehicleRegistrationSchema.nullish(),
   autochargeStatus: autochargeStatusSchema.optional(),
