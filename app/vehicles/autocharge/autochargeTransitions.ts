@@ -1,5 +1,9 @@
 import { type AutochargeStatus } from '#/account/contracts';
-import { type AutochargeFlow, type AutochargeStackParamList } from '#/navigation/routes';
+import {
+  type AutochargeFlow,
+  type AutochargeRouteParams,
+  type AutochargeStackParamList,
+} from '#/navigation/routes';
 
 type Id = number | string;
 
@@ -8,7 +12,13 @@ export type AutochargeCommand = 'requestByVehicle' | 'activateBySession' | 'deac
 
 /** What the user confirmed, and what the screen knew when it was confirmed. */
 export type AutochargeStep =
-  | { step: 'confirm'; flow: AutochargeFlow; activeSessionId?: Id | null }
+  | {
+      step: 'confirm';
+      flow: AutochargeFlow;
+      activeSessionId?: Id | null;
+      /** The route's `source`, passed on to the completion event. */
+      source?: AutochargeRouteParams['source'];
+    }
   | { step: 'reactivate' }
   | { step: 'deactivate' };
 
@@ -19,7 +29,10 @@ export type AutochargeEvent =
   | { action: 'requested' }
   | {
       action: 'activation_completed';
-      properties: { has_user_requested_before_activation: boolean };
+      properties: {
+        has_user_requested_before_activation: boolean;
+        source: AutochargeRouteParams['source'];
+      };
     }
   | { action: 'request_revoked' };
 
@@ -77,7 +90,10 @@ export const autochargeOutcome = ({
         toolTipStep: 0,
         event: {
           action: 'activation_completed',
-          properties: { has_user_requested_before_activation: statusBefore === 'REQUESTED' },
+          properties: {
+            has_user_requested_before_activation: statusBefore === 'REQUESTED',
+            source: step.step === 'confirm' ? step.source : undefined,
+          },
         },
       };
     case 'requestByVehicle':

@@ -11,6 +11,7 @@ const charging = (activeSessionId?: number | null): AutochargeStep => ({
   step: 'confirm',
   flow: 'charging',
   activeSessionId,
+  source: 'modal',
 });
 const ok = (autochargeStatus?: string, vehicleId: number = 301): AutochargeAnswer => ({
   isSuccess: true,
@@ -65,7 +66,7 @@ const CASES: Case[] = [
       toolTipStep: 0,
       event: {
         action: 'activation_completed',
-        properties: { has_user_requested_before_activation: true },
+        properties: { has_user_requested_before_activation: true, source: 'modal' },
       },
     },
   ],
@@ -80,7 +81,7 @@ const CASES: Case[] = [
       toolTipStep: 0,
       event: {
         action: 'activation_completed',
-        properties: { has_user_requested_before_activation: false },
+        properties: { has_user_requested_before_activation: false, source: 'modal' },
       },
     },
   ],
