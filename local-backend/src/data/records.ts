@@ -29,7 +29,6 @@ import type {
 } from '#/vehicles/contracts';
 import type { NelkMemberPlan, StandardPlan } from '#/wallet/contracts';
 
-
 export type {
   AccountVehicleInput,
   AutochargeStatus,
