@@ -2,7 +2,7 @@ import { type AccountVehicle } from '#/account/contracts';
 import { useGetAccountVehicles, useGetUserPreferences } from '#/account/queries';
 import { useLocale } from '#/core/i18n';
 import { kmToMiles } from '#/locations/formatters';
-import { type CatalogueVehicleType } from '#/vehicles/contracts';
+import { type VehicleType } from '#/vehicles/contracts';
 import { useGetSingleVehicle } from '#/vehicles/queries';
 
 export type VehicleRange = {
@@ -16,10 +16,16 @@ export type VehicleRange = {
 
 type Ids = { accountVehicleId?: number | string; vehicleTypeId?: number | string };
 
-/** The type's typical range in km: usable energy over reference consumption. */
-export const standardRangeInKm = (type: CatalogueVehicleType | undefined): number => {
+/**
+ * The type's typical range in km: usable energy over reference consumption. NaN without usable
+ * figures, a zero consumption included, so no screen states an endless range.
+ */
+export const standardRangeInKm = (type: VehicleType | undefined): number => {
   const parameters = type?.externalParameters;
-  return Math.round(Number(parameters?.usable_battery_wh) / Number(parameters?.ref_consumption));
+  const km = Math.round(
+    Number(parameters?.usable_battery_wh) / Number(parameters?.ref_consumption),
+  );
+  return Number.isFinite(km) ? km : NaN;
 };
 
 /** The personal range counts only with the consumption the back end set beside it. */

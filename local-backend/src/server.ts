@@ -23,6 +23,7 @@ import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
 import { registerSessionRoutes } from './routes/sessions';
+import { registerVehicleRoutes } from './routes/vehicles';
 import { registerWebRoutes } from './routes/web';
 import { createState, type BackendState } from './state';
 import { createSessionSocket, type SessionSocket } from './ws/sessionSocket';
@@ -146,6 +147,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerSessionRoutes(app);
   registerLocationRoutes(app);
   registerCatalogueRoutes(app);
+  registerVehicleRoutes(app);
   registerPlaceRoutes(app);
   registerNavigationAppRoutes(app);
   registerRoutePlanRoutes(app);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { type FastifyInstance } from 'fastify';
-import { type z } from 'zod';
+import { z } from 'zod';
 
 import {
   accountDetailsSchema,
@@ -17,6 +17,7 @@ import {
   userPreferencesReplySchema,
 } from '#/account/contracts';
 import { activeSessionSchema, sessionRevenueSchema } from '#/charging/contracts';
+import { autochargeActivationResultSchema, vehicleNoteSchema } from '#/vehicles/contracts';
 
 import { asUser, build } from './helpers';
 
@@ -36,6 +37,7 @@ const REPLIES: [string, z.ZodType][] = [
   ['/v1/account/payment-methods', paymentMethodsSchema],
   ['/v1/account/invoices', invoicesSchema],
   ['/v1/accounts/registrations', childAccountsSchema],
+  ['/pub/v2/vehicle-types/42/notes', z.array(vehicleNoteSchema).min(1)],
 ];
 
 // Writes whose replies the app reads, as the app sends them.
@@ -55,6 +57,12 @@ const WRITE_REPLIES: [string, string, object | undefined, z.ZodType][] = [
     '/v1/account/subscriptions?pricingSchemeId=2&vehicleId=301',
     undefined,
     accountVehicleSchema,
+  ],
+  [
+    'POST',
+    '/v2/account/vehicles/301/autocharge/activate',
+    undefined,
+    autochargeActivationResultSchema,
   ],
   [
     'POST',

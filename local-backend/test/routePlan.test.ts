@@ -237,7 +237,7 @@ test('the seeded default vehicle carries the planner’s parameters', async () =
   const parameters = vehicle.typeDetails?.externalParameters;
   assert.equal(parameters?.typecode, VEHICLE.carModel);
   assert.equal(parameters?.fast_chargers, VEHICLE.fastChargers);
-  assert.ok((parameters?.usable_battery_wh ?? 0) > 0 && (parameters?.ref_consumption ?? 0) > 0);
+  assert.ok(Number(parameters?.usable_battery_wh) > 0 && Number(parameters?.ref_consumption) > 0);
 });
 
 test('stations picked as stops lie near the way', async () => {

@@ -20,7 +20,7 @@ import {
   stationShortDetailsSchema,
   supportPhoneReplySchema,
 } from '#/locations/contracts';
-import { catalogueVehicleTypeSchema } from '#/vehicles/contracts';
+import { vehicleTypeSchema } from '#/vehicles/contracts';
 import { pricingPlansSchema } from '#/wallet/contracts';
 
 import { STATIONS } from '../src/data/stations';
@@ -140,8 +140,8 @@ describe('seeded station replies against the app’s contracts', () => {
     assert.ok(Object.keys(config.MAP_ICON_BREAKPOINTS).length > 1);
     const types = await get('/pub/v2/vehicle-types');
     for (const type of types.json())
-      assertParses(catalogueVehicleTypeSchema, type, `vehicle type ${type.id}`);
-    await assertReply('/pub/v2/vehicle-types/42', catalogueVehicleTypeSchema);
+      assertParses(vehicleTypeSchema, type, `vehicle type ${type.id}`);
+    await assertReply('/pub/v2/vehicle-types/42', vehicleTypeSchema);
   });
 
   test('the price plans', async () => {

@@ -1,32 +1,18 @@
 import { z } from 'zod';
 
-/** The wire's spelling; the map's filters compare it upper-cased. */
-export const VEHICLE_CONNECTOR_TYPES = ['AC', 'CCS', 'CHAdeMO'] as const;
-export const vehicleConnectorTypeSchema = z.enum(VEHICLE_CONNECTOR_TYPES);
+import { vehicleTypeSchema } from '#/vehicles/contracts/vehicleTypes';
 
 export const AUTOCHARGE_STATUSES = ['NOT_SET', 'REQUESTED', 'ACTIVE', 'DEACTIVATED'] as const;
 export const autochargeStatusSchema = z.enum(AUTOCHARGE_STATUSES);
 
-/** An entry of the public vehicle catalogue, as the account's vehicles carry it. */
-export const vehicleTypeSchema = z.object({
-  id: z.union([z.number(), z.string()]).optional(),
-  brand: z.string().optional(),
-  model: z.string().optional(),
-  version: z.string().optional(),
-  imageUrl: z.string().nullish(),
-  connectorType: vehicleConnectorTypeSchema.optional(),
-  chargeSpeedInKw: z.number().optional(),
-  chargeCurve: z.string().nullish(),
-  autochargeCapable: z.boolean().optional(),
-  externalParameters: z
-    .object({
-      typecode: z.string().optional(),
-      fast_chargers: z.string().optional(),
-      usable_battery_wh: z.number().optional(),
-      ref_consumption: z.number().optional(),
-    })
-    .nullish(),
-});
+// The vehicle type is the catalogue's own record, carried inline by the default vehicle.
+export {
+  VEHICLE_CONNECTOR_TYPES,
+  type VehicleConnectorType,
+  type VehicleType,
+  vehicleConnectorTypeSchema,
+  vehicleTypeSchema,
+} from '#/vehicles/contracts/vehicleTypes';
 
 export const vehicleRegistrationSchema = z.object({
   licensePlateNumber: z.string().optional(),
@@ -44,7 +30,8 @@ export const activeSubscriptionSchema = z.object({
 export const accountVehicleSchema = z.object({
   id: z.number(),
   typeId: z.number().optional(),
-  typeDetails: vehicleTypeSchema.optional(),
+  // Its readers take the type's id from `typeId`, so an inline type without one still reads.
+  typeDetails: vehicleTypeSchema.partial({ id: true }).optional(),
   ownedByParent: z.boolean().optional(),
   vehicleRegistration: vehicleRegistrationSchema.nullish(),
   autochargeStatus: autochargeStatusSchema.optional(),
@@ -56,9 +43,7 @@ export const accountVehicleSchema = z.object({
 
 export const accountVehiclesSchema = z.array(accountVehicleSchema);
 
-export type VehicleConnectorType = z.infer<typeof vehicleConnectorTypeSchema>;
 export type AutochargeStatus = z.infer<typeof autochargeStatusSchema>;
-export type VehicleType = z.infer<typeof vehicleTypeSchema>;
 export type VehicleRegistration = z.infer<typeof vehicleRegistrationSchema>;
 export type ActiveSubscription = z.infer<typeof activeSubscriptionSchema>;
 export type AccountVehicle = z.infer<typeof accountVehicleSchema>;

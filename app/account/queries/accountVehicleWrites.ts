@@ -11,7 +11,12 @@ import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
 
 import { includesParentsVehicles } from './accountVehicles';
-import { accountDetailsKey, accountVehiclesKey, defaultVehicleKey } from './keys';
+import {
+  accountDetailsKey,
+  accountSubscriptionsKey,
+  accountVehiclesKey,
+  defaultVehicleKey,
+} from './keys';
 import { useAccountWrite, type WriteOptions } from './writes';
 
 const VEHICLES_PATH = '/v1/account/vehicles';
@@ -109,7 +114,7 @@ export const useSetAccountSubscription = ({
           params: { pricingSchemeId, vehicleId },
         })
       ).data,
-    refresh: VEHICLES_THEN_DEFAULT,
+    refresh: { inTurn: [accountSubscriptionsKey(), accountVehiclesKey(), defaultVehicleKey()] },
     options,
   });
 
@@ -120,6 +125,6 @@ export const useEndAccountSubscription = ({
     mutationFn: async (vehicleId: AccountVehicle['id']) =>
       (await api.post<unknown>(`${SUBSCRIPTIONS_PATH}/end`, undefined, { params: { vehicleId } }))
         .data,
-    refresh: { inTurn: [accountVehiclesKey()] },
+    refresh: { inTurn: [accountSubscriptionsKey(), accountVehiclesKey()] },
     options,
   });

@@ -16,6 +16,7 @@ export function accountVehiclesKey(args?: { includeParentsVehicles: boolean }) {
 }
 
 export const defaultVehicleKey = () => ['defaultVehicle'] as const;
+export const accountSubscriptionsKey = () => ['accountSubscriptions'] as const;
 export const userPreferencesKey = () => ['userPreferences'] as const;
 export const childAccountsKey = () => ['childAccounts'] as const;
 export const invoicesKey = () => ['invoices'] as const;

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { userPreferencesKey } from '#/account/queries/keys';
+import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
   apiUrl,
@@ -15,14 +16,21 @@ import {
   renderHookWithProviders,
   signIn,
 } from '#/test-utils';
-import { type CatalogueVehicleType } from '#/vehicles/contracts';
-import { useGetSingleVehicle, vehicleTypeKey } from '#/vehicles/queries';
+import { type VehicleType } from '#/vehicles/contracts';
+import {
+  useGetSingleVehicle,
+  useGetVehicleNotes,
+  useGetVehicles,
+  vehicleNotesKey,
+  vehicleTypeKey,
+  vehicleTypesKey,
+} from '#/vehicles/queries';
 import { useVehicleRange } from '#/vehicles/useVehicleRange';
 
 const server = createTestServer();
 
 // 77 kWh over 165 Wh/km: 467 km, or 290 mi.
-const catalogueType = (overrides: Partial<CatalogueVehicleType> = {}): CatalogueVehicleType => ({
+const catalogueType = (overrides: Partial<VehicleType> = {}): VehicleType => ({
   ...makeVehicleType(),
   id: 42,
   externalParameters: { usable_battery_wh: 77000, ref_consumption: 165, typecode: 'vol_ecr' },
@@ -30,7 +38,7 @@ const catalogueType = (overrides: Partial<CatalogueVehicleType> = {}): Catalogue
 });
 
 /** The catalogue, counting the requests per type. */
-const answerCatalogue = (types: CatalogueVehicleType[]) => {
+const answerCatalogue = (types: VehicleType[]) => {
   const asked: string[] = [];
   server.use(
     http.get(apiUrl('/pub/v2/vehicle-types/:id'), ({ params }) => {
@@ -42,7 +50,10 @@ const answerCatalogue = (types: CatalogueVehicleType[]) => {
   return asked;
 };
 
-beforeEach(() => fakeIdentity.reset());
+beforeEach(() => {
+  fakeIdentity.reset();
+  crashReports.reset();
+});
 
 describe('useGetSingleVehicle', () => {
   test('reads one type under its key, stays fresh for 30 minutes, and waits for an id', async () => {
@@ -82,6 +93,72 @@ describe('useGetSingleVehicle', () => {
     ]);
     const { result } = renderHookWithProviders(() => useVehicleRange({ vehicleTypeId: 42 }));
     await waitFor(() => expect(result.current.standardRange).toBe(467));
+  });
+});
+
+describe('useGetVehicles', () => {
+  test('keeps the back end’s order, drops an odd entry and reports it once', async () => {
+    server.use(
+      http.get(apiUrl('/pub/v2/vehicle-types'), () =>
+        HttpResponse.json([
+          catalogueType({ id: 9, brand: 'Zeta' }),
+          { brand: 'No id' },
+          catalogueType({ id: 3, brand: 'Alpha', connectorType: 'ccs' }),
+        ]),
+      ),
+    );
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookWithProviders(() => useGetVehicles(), { queryClient });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((type) => type.id)).toEqual([9, 3]);
+    expect(queryClient.getQueryState(vehicleTypesKey())?.status).toBe('success');
+    expect(crashReports.exceptions).toHaveLength(1);
+    expect(crashReports.exceptions[0].context?.extra).toMatchObject({
+      endpoint: '/pub/v2/vehicle-types',
+      dropped: 1,
+      issues: [{ path: '1.id', code: 'invalid_union' }],
+    });
+  });
+
+  test('a reply that is no list fails the read', async () => {
+    server.use(http.get(apiUrl('/pub/v2/vehicle-types'), () => HttpResponse.json({ data: [] })));
+    const { result } = renderHookWithProviders(() => useGetVehicles());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
+
+describe('useGetVehicleNotes', () => {
+  test('reads a type’s tips under its key, and waits for an id', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json([
+          {
+            id: 1,
+            title: 'vehicle_tips.bmw_i3.tip_1_title',
+            description: 'vehicle_tips.bmw_i3.tip_1_message',
+          },
+          { id: 2, title: 'Free text', description: 'vehicle_tips.bmw_i3.tip_1_message' },
+        ]);
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const { result, rerender } = renderHookWithProviders(
+      ({ id }: { id?: number }) => useGetVehicleNotes({ vehicleTypeId: id }),
+      { queryClient, initialProps: { id: undefined } as { id?: number } },
+    );
+    expect(result.current.fetchStatus).toBe('idle');
+    rerender({ id: 42 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((note) => note.id)).toEqual([1]);
+    expect(queryClient.getQueryData(vehicleNotesKey({ vehicleTypeId: 42 }))).toHaveLength(1);
+
+    const second = renderHookWithProviders(() => useGetVehicleNotes({ vehicleTypeId: 42 }), {
+      queryClient,
+    });
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    expect(asked).toEqual(['42']);
   });
 });
 
@@ -186,6 +263,24 @@ describe('useVehicleRange', () => {
       if (text) expect(result.current.rangeIncludingUnits).toBe(text);
     },
   );
+
+  test.each([
+    ['no battery data', { typecode: 'x' }],
+    ['a zero consumption', { usable_battery_wh: 77000, ref_consumption: 0 }],
+    ['figures that are no numbers', { usable_battery_wh: 'n/a', ref_consumption: '165' }],
+  ])('a type with %s has no standard range', async (_, externalParameters) => {
+    answerCatalogue([catalogueType({ externalParameters })]);
+    const queryClient = createTestQueryClient();
+    const { result } = renderHookWithProviders(() => useVehicleRange({ vehicleTypeId: 42 }), {
+      queryClient,
+    });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(vehicleTypeKey({ vehicleTypeId: 42 }))?.status).toBe(
+        'success',
+      ),
+    );
+    expect(result.current.standardRange).toBeNaN();
+  });
 
   test('without any id, or before the type arrives, the standard range is not a number', async () => {
     answerCatalogue([catalogueType()]);

@@ -10,7 +10,8 @@ import { Row, Stack, UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
 import { type ColorToken } from '#/design-system/theme';
 import { type TranslationKey } from '#/i18n';
-import { type CatalogueVehicleType } from '#/vehicles/contracts';
+import { connectorShortNameKey } from '#/vehicles/connectorTypes';
+import { type VehicleType } from '#/vehicles/contracts';
 import { useGetSingleVehicle } from '#/vehicles/queries';
 import { isOnNelkMemberPlan, useGetPricingPlans } from '#/wallet/queries';
 
@@ -28,16 +29,9 @@ export type VehicleCardLabel = (typeof VEHICLE_CARD_LABELS)[number];
 
 type Tag = { key: string; text: string; backgroundColor?: ColorToken; isVersion?: boolean };
 
-// Names compare case-insensitively; anything unknown has no name.
-const CONNECTOR_NAMES: Record<string, TranslationKey> = {
-  ac: 'shared.connector_types.ac',
-  ccs: 'shared.connector_types.ccs',
-  chademo: 'shared.connector_types.chademo',
-};
-
 type TagInputs = {
   vehicle: AccountVehicle;
-  type: CatalogueVehicleType;
+  type: VehicleType;
   isDefault: boolean;
   isNelkMember: boolean;
   t: (key: TranslationKey, values?: Record<string, string | number>) => string;
@@ -72,7 +66,7 @@ const TAGS: Record<VehicleCardLabel, (inputs: TagInputs) => Tag[]> = {
   connectors: ({ type, t }) => {
     if (!type.connectorType) return [];
     const lower = type.connectorType.toLowerCase();
-    const name = CONNECTOR_NAMES[lower];
+    const name = connectorShortNameKey(type.connectorType);
     const tags: Tag[] = [
       { key: 'connector', text: name ? t(name) : '', backgroundColor: 'grey-100' },
     ];

@@ -1,1 +1,3 @@
+export * from './autocharge';
+export * from './vehicleNotes';
 export * from './vehicleTypes';

@@ -1,2 +1,4 @@
 export * from './keys';
 export * from './singleVehicle';
+export * from './vehicleNotes';
+export * from './vehicleTypes';

@@ -1,4 +1,6 @@
-/** Cache keys of the vehicle catalogue. */
+/** Cache keys of the vehicle catalogue, one factory per resource. */
+export const vehicleTypesKey = () => ['vehicleTypes'] as const;
+
 export function vehicleTypeKey(): readonly ['vehicleType'];
 export function vehicleTypeKey(args: {
   vehicleTypeId?: number | string;
@@ -7,4 +9,14 @@ export function vehicleTypeKey(args?: { vehicleTypeId?: number | string }) {
   return args
     ? (['vehicleType', { vehicleTypeId: args.vehicleTypeId }] as const)
     : (['vehicleType'] as const);
+}
+
+export function vehicleNotesKey(): readonly ['vehicleNotes'];
+export function vehicleNotesKey(args: {
+  vehicleTypeId?: number | string;
+}): readonly ['vehicleNotes', { vehicleTypeId: number | string | undefined }];
+export function vehicleNotesKey(args?: { vehicleTypeId?: number | string }) {
+  return args
+    ? (['vehicleNotes', { vehicleTypeId: args.vehicleTypeId }] as const)
+    : (['vehicleNotes'] as const);
 }

@@ -7,6 +7,7 @@ import type {
   AccountDetails as WireAccountDetails,
   AccountVehicle as WireAccountVehicle,
   ActiveSubscription as WireActiveSubscription,
+  AutochargeStatus,
   ChildAccount as WireChildAccount,
   CompanyDetails as WireCompanyDetails,
   Invoice as WireInvoice,
@@ -22,6 +23,10 @@ import type {
   ActiveSession as WireActiveSession,
   SessionRevenue as WireSessionRevenue,
 } from '#/charging/contracts';
+import type {
+  AutochargeActivationResult as WireAutochargeActivationResult,
+  VehicleNote as WireVehicleNote,
+} from '#/vehicles/contracts';
 import type { NelkMemberPlan, StandardPlan } from '#/wallet/contracts';
 
 export type {
@@ -84,7 +89,21 @@ export type VehicleType = Filled<
   | 'chargeSpeedInKw'
   | 'autochargeCapable'
   | 'externalParameters'
-> & { id: number };
+> & {
+  id: number;
+  // The app also takes numeric texts; this back end always sends numbers.
+  externalParameters: Omit<
+    NonNullable<WireVehicleType['externalParameters']>,
+    'usable_battery_wh' | 'ref_consumption'
+  > & { usable_battery_wh?: number; ref_consumption?: number };
+};
+
+export type VehicleNote = WireVehicleNote & { id: number };
+
+export type AutochargeActivationResult = WireAutochargeActivationResult & {
+  vehicleId: number;
+  autochargeStatus: AutochargeStatus;
+};
 
 export type VehicleRegistration = Filled<
   WireVehicleRegistration,

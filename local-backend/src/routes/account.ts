@@ -18,6 +18,7 @@ import {
   type UserPreferences,
   type VehicleRegistration,
 } from '../data/records';
+import { deleteAccountVehicle } from '../data/vehicleDeletion';
 import { ApiError } from '../errors';
 import { type UserAccount } from '../state';
 
@@ -313,9 +314,12 @@ function registerVehicleRoutes(app: FastifyInstance): void {
     { schema: { params: idParams } },
     async (request, reply) => {
       const account = currentAccount(request);
-      const vehicle = ownVehicle(account, request.params.id);
-      account.vehicles = account.vehicles.filter((candidate) => candidate !== vehicle);
-      if (account.details.defaultVehicleId === vehicle.id) delete account.details.defaultVehicleId;
+      const refusal = deleteAccountVehicle(
+        account,
+        ownVehicle(account, request.params.id),
+        new Date(),
+      );
+      if (refusal) throw new ApiError(409, refusal.key, refusal.message);
       return reply.status(204).send();
     },
   );

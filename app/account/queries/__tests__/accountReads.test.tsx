@@ -261,6 +261,24 @@ describe('account vehicles', () => {
     expect(vehicles[0].typeDetails?.connectorType).toBe('CHAdeMO');
     expect(crashReports.exceptions).toHaveLength(0);
   });
+
+  test('a default vehicle with battery figures as numeric texts and an odd connector is read', async () => {
+    fakeIdentity.signIn();
+    const typeDetails = makeVehicleType({
+      connectorType: 'ccs',
+      externalParameters: { usable_battery_wh: '77000', ref_consumption: '165' },
+    });
+    server.use(
+      http.get(apiUrl('/v2/account/default-vehicle'), () =>
+        HttpResponse.json(makeAccountVehicle({ id: 305, typeDetails })),
+      ),
+    );
+    const { result } = renderReads(() => useGetDefaultVehicle());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.id).toBe(305);
+    expect(result.current.data?.typeDetails?.externalParameters?.usable_battery_wh).toBe('77000');
+    expect(crashReports.exceptions).toHaveLength(0);
+  });
 });
 
 describe('replies that do not match their record', () => {
@@ -293,7 +311,10 @@ describe('replies that do not match their record', () => {
     const vehicle = makeAccountVehicle({ typeDetails: makeVehicleType() });
     server.use(
       http.get(apiUrl('/v2/account/vehicles'), () =>
-        HttpResponse.json([vehicle, { ...vehicle, typeDetails: { connectorType: 'Type 2' } }]),
+        HttpResponse.json([
+          vehicle,
+          { ...vehicle, typeDetails: { ...vehicle.typeDetails, chargeSpeedInKw: 'fast' } },
+        ]),
       ),
     );
     const queryClient = createTestQueryClient();
@@ -303,7 +324,7 @@ describe('replies that do not match their record', () => {
     expect(crashReports.exceptions.map((report) => report.context?.extra)).toEqual([
       {
         endpoint: '/v2/account/vehicles',
-        issues: [{ path: '1.typeDetails.connectorType', code: 'invalid_value' }],
+        issues: [{ path: '1.typeDetails.chargeSpeedInKw', code: 'invalid_type' }],
       },
     ]);
   });

@@ -37,7 +37,7 @@ import {
 } from '../accountVehicleWrites';
 import { useDeleteChildAccount, useGetChildAccounts, useSetChildAccount } from '../childAccounts';
 import { useGetDefaultVehicle, useSetDefaultVehicle } from '../defaultVehicle';
-import { accountVehiclesKey } from '../keys';
+import { accountSubscriptionsKey, accountVehiclesKey } from '../keys';
 import { useAddChargeCard, useDeletePaymentMethod, useGetPaymentMethods } from '../paymentMethods';
 import { useGetUserPreferences, useSetUserPreferences } from '../userPreferences';
 
@@ -562,5 +562,24 @@ describe('setting a plate shows it before the reply', () => {
       makeAccountVehicle(),
       makeAccountVehicle({ id: 302 }),
     ]);
+  });
+});
+
+describe('paid-plan writes', () => {
+  test.each([
+    [
+      'useSetAccountSubscription',
+      useSetAccountSubscription,
+      { vehicleId: 301, pricingSchemeId: 2 },
+    ],
+    ['useEndAccountSubscription', useEndAccountSubscription, 301],
+  ])('%s also marks the account’s subscriptions stale', async (_, useWrite, variables) => {
+    const { result, queryClient } = await renderWrite(useWrite);
+    queryClient.setQueryData(accountSubscriptionsKey(), []);
+    recordWrite('post', '/v1/account/subscriptions', {});
+    recordWrite('post', '/v1/account/subscriptions/end', {});
+    await act(() => result.current.mutateAsync(variables as never));
+    await waitForIdleCache(queryClient);
+    expect(queryClient.getQueryState(accountSubscriptionsKey())?.isInvalidated).toBe(true);
   });
 });

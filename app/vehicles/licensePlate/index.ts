@@ -1,0 +1,2 @@
+export * from './licensePlateRules';
+export * from './vehicleEdits';
