@@ -100,7 +100,8 @@ export function Register() {
   const onSignUpError = useCallback(
     (error: unknown) => {
       const name = identityFailureName(error) || 'SignUpError';
-      crashReporter.captureException(new Error(name));
+      // As a message: an error bearing a pool exception's name is one the crash filter drops.
+      crashReporter.captureMessage(name);
       navigation.navigate(
         name.includes(IdentityException.UsernameExists)
           ? 'UserExistsAlertModal'

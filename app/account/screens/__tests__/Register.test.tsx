@@ -18,6 +18,7 @@ import {
   http,
   HttpResponse,
   renderRootStack,
+  sentCrashMessages,
   waitForIdleCache,
 } from '#/test-utils';
 
@@ -193,9 +194,9 @@ describe('Register: the sign-up', () => {
     await pressContinue();
     await passCaptcha();
     await waitFor(() => expect(currentRouteName()).toBe(alert));
-    expect(crashReports.exceptions.map(({ error }) => (error as Error).message)).toEqual([
-      name || 'SignUpError',
-    ]);
+    // It reaches the reporter past the crash filter, pool exception names included.
+    expect(sentCrashMessages()).toEqual([name || 'SignUpError']);
+    expect(crashReports.exceptions).toEqual([]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Register'));
     expect(screen.getByTestId('register_screen_input_email').props.value).toBe('ada@example.com');
