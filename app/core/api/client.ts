@@ -56,6 +56,8 @@ const createApi = (): AxiosInstance => {
   });
 
   instance.interceptors.request.use(async (config) => {
+    // A request that brings its own bearer (one taken before a sign-out) keeps it.
+    if (config.headers.has('Authorization')) return config;
     try {
       const token = await getToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
