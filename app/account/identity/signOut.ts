@@ -1,5 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
+import { forgetUserSession } from '#/core/api';
 import { preparePushRegistrationDeletion } from '#/notifications/queries';
 import { identityClient } from '#/platform/identity';
 
@@ -37,6 +38,7 @@ export const signOutOfDevice = async (
     // Reported by the deletion itself; the sign-out goes on.
   }
   await identityClient.signOut();
+  forgetUserSession();
   await refreshIsLoggedIn(queryClient);
   await queryClient.resetQueries();
 };
