@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { accountDetailsQueryOptions } from '#/account/queries';
 import { isLoggedInKey } from '#/account/queries/keys';
 import { api } from '#/core/api/client';
-import { forgetUserSession, setSessionRefusedHandler } from '#/core/api/sessionRenewal';
+import { setSessionRefusedHandler } from '#/core/api/sessionRenewal';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
   apiUrl,
@@ -57,8 +57,6 @@ const openSignedIn = async () => {
 const readAccount = (queryClient: QueryClient) =>
   act(() => queryClient.fetchQuery(accountDetailsQueryOptions()).catch(() => undefined));
 
-// Each test is a run of its own: no session of an earlier one lingers in the client.
-beforeEach(() => forgetUserSession());
 afterEach(() => setSessionRefusedHandler(undefined));
 
 describe('a read refused with 401', () => {
