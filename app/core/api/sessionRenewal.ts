@@ -23,6 +23,7 @@ let lastUserToken: string | undefined;
 let epoch = 0;
 let endedEpoch: number | undefined;
 let renewal: { from: string; promise: Promise<string | undefined> } | undefined;
+
 /** Notes the token a request carries, and gives the session the request is made for. */
 export const userSessionOfRequest = (token: string | undefined): UserSession | undefined => {
   if (token) lastUserToken = token;
