@@ -16,6 +16,11 @@ require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   consoleWatch.start();
+  // Each test is a run of the app of its own: no signed-in session of an earlier one lingers in
+  // the HTTP client.
+  const { forgetUserSession } =
+    require('#/core/api/sessionRenewal') as typeof import('#/core/api/sessionRenewal');
+  forgetUserSession();
 });
 
 afterEach(() => {

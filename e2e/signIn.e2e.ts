@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { ONBOARDED_IN_NL, setupAppHarness, TOKEN_STORAGE_PREFIX, waitFor } from './support/harness';
+import { buildServer } from '../local-backend/src/server';
+import {
+  API_KEY,
+  CLIENT_ID,
+  type DemoSession,
+  ONBOARDED_IN_NL,
+  setupAppHarness,
+  TOKEN_STORAGE_PREFIX,
+  waitFor,
+} from './support/harness';
 
 const app = setupAppHarness();
 
@@ -52,6 +61,55 @@ describe('sign-in', () => {
       assert.ok(stored.entries.some(([key]) => key.startsWith(stored.prefix)));
       assert.ok(stored.entries.every(([, value]) => !value.includes(DEMO_PASSWORD)));
       await app.screenshot('sign-in-done');
+    },
+  );
+
+  test(
+    'a session the back end no longer knows ends on this device, and the login signs in again',
+    TIMEOUT,
+    async () => {
+      // Tokens of an earlier run of the back end: another secret, a refresh token it never issued.
+      const earlier = await buildServer({ apiKey: API_KEY, clientId: CLIENT_ID });
+      const issued = await earlier.inject({
+        method: 'POST',
+        url: '/dev/demo-token',
+        headers: { 'x-korvane-api-key': API_KEY },
+      });
+      await earlier.close();
+      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
+      await app.seedSignedIn(app.page, issued.json<DemoSession>());
+      const page = await app.openApp();
+
+      await app.waitForTestId('login.screen');
+      const refused = app.server.requestLog.find(
+        (entry) => entry.method === 'GET' && entry.hasBearer && entry.statusCode === 401,
+      );
+      assert.ok(refused, 'a read refused with the old token');
+      const tokensLeft = await page.evaluate(
+        (prefix) =>
+          Object.keys(localStorage).filter(
+            (key) => key.startsWith(prefix) && !key.endsWith('LastAuthUser'),
+          ),
+        TOKEN_STORAGE_PREFIX,
+      );
+      assert.deepEqual(tokensLeft, []);
+      await app.screenshot('sign-in-after-refused-session');
+
+      await page.getByTestId('input_phone_number').fill(DEMO_PHONE_NATIONAL);
+      await page.getByTestId('input_password').fill(DEMO_PASSWORD);
+      await page.getByTestId('login.submit').click();
+      await app.waitForTestId('location_screen_view');
+      await waitFor(
+        () =>
+          app.server.requestLog.find(
+            (entry) =>
+              entry.method === 'GET' &&
+              entry.path === '/v1/account' &&
+              entry.hasBearer &&
+              entry.statusCode === 200,
+          ),
+        'the account read with the new session',
+      );
     },
   );
 });

@@ -10,3 +10,15 @@ export const sentCrashReports = () =>
         { originalException: error },
       ) !== null,
   );
+
+/** The messages that would leave the device: the vendor hands the filter the message itself. */
+export const sentCrashMessages = () =>
+  crashReports.messages
+    .filter(
+      ({ message, context }) =>
+        beforeSend(
+          { extra: context?.extra, fingerprint: context?.fingerprint },
+          { originalException: message },
+        ) !== null,
+    )
+    .map(({ message }) => message);

@@ -6,7 +6,7 @@ export {
   type ConsoleLevel,
   type ConsoleMatcher,
 } from './console';
-export { sentCrashReports } from './crash';
+export { sentCrashMessages, sentCrashReports } from './crash';
 export * from './fixtures';
 export { findTranslationKeys, type KeyReference } from './findTranslationKeys';
 export * from './fixtures';

@@ -85,8 +85,11 @@ export interface AppHarness {
   openApp(path?: string): Promise<Page>;
   /** Waits for an element with this `data-testid` to show. */
   waitForTestId(testId: string, page?: Page): Promise<void>;
-  /** Puts a signed-in session of the demo account where the app keeps it, before the app loads. */
-  seedSignedIn(page?: Page): Promise<DemoSession>;
+  /**
+   * Puts a signed-in session of the demo account where the app keeps it, before the app loads:
+   * the given one, or a new one of this test's back end.
+   */
+  seedSignedIn(page?: Page, session?: DemoSession): Promise<DemoSession>;
   /** Puts this text in the app's stored copy of its store, before the app loads. */
   setStoredStore(page: Page, text: string): Promise<void>;
   readStoredStore(page?: Page): Promise<string | null>;
@@ -268,13 +271,16 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
       await target.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
     },
 
-    async seedSignedIn(target = harness.page) {
-      const reply = await fetch(`${E2E_ORIGIN}/dev/demo-token`, {
-        method: 'POST',
-        headers: { 'x-korvane-api-key': API_KEY },
-      });
-      if (!reply.ok) throw new Error(`The demo token was refused: ${reply.status}`);
-      const session = (await reply.json()) as DemoSession;
+    async seedSignedIn(target = harness.page, given?: DemoSession) {
+      let session = given;
+      if (!session) {
+        const reply = await fetch(`${E2E_ORIGIN}/dev/demo-token`, {
+          method: 'POST',
+          headers: { 'x-korvane-api-key': API_KEY },
+        });
+        if (!reply.ok) throw new Error(`The demo token was refused: ${reply.status}`);
+        session = (await reply.json()) as DemoSession;
+      }
       const prefix = `${TOKEN_STORAGE_PREFIX}CognitoIdentityServiceProvider.${CLIENT_ID}`;
       const user = `${prefix}.${session.username}`;
       await seedLocalStorage(target, 'session', {

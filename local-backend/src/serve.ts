@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { readOrCreateSecret } from './auth/secretFile';
 import { buildServer } from './server';
 import { type Settings } from './settings';
 
@@ -9,9 +10,15 @@ export interface RunningBackend {
   url: string;
 }
 
-/** Starts the back end on the configured port and address. */
+/**
+ * Starts the back end on the configured port and address, signing tokens with the secret of the
+ * settings or the one kept in their secret file, so a restart keeps users signed in.
+ */
 export async function serve(settings: Settings): Promise<RunningBackend> {
-  const server = await buildServer(settings);
+  const jwtSecret =
+    settings.jwtSecret ??
+    (settings.secretFile ? readOrCreateSecret(settings.secretFile) : undefined);
+  const server = await buildServer({ ...settings, jwtSecret });
   await server.listen({ port: settings.port, host: settings.host });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;

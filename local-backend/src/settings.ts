@@ -10,6 +10,11 @@ import {
 export interface Settings extends BuildServerOptions {
   port: number;
   host: string;
+  /**
+   * Where the token-signing secret is kept between starts, when `JWT_SECRET` gives none; the
+   * git-ignored data folder of this checkout unless `LOCAL_DATA_DIR` names another.
+   */
+  secretFile?: string;
 }
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
@@ -39,6 +44,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     webRoot: resolve(env.WEB_ROOT || join(REPO_ROOT, 'dist')),
     apiKey: env.KORVANE_API_KEY || DEFAULT_API_KEY,
     jwtSecret: env.JWT_SECRET || undefined,
+    secretFile: env.JWT_SECRET
+      ? undefined
+      : join(
+          resolve(env.LOCAL_DATA_DIR || join(REPO_ROOT, 'local-backend', '.data')),
+          'jwt-secret',
+        ),
     clientId: env.AUTH_USERPOOL_WEBID || DEFAULT_CLIENT_ID,
     userPoolId: env.AUTH_USERPOOL || DEFAULT_USER_POOL_ID,
     // One line per request drowns out everything else: only on request.

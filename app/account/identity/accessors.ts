@@ -1,7 +1,5 @@
 import { useMutation, type UseMutationOptions, useQueryClient } from '@tanstack/react-query';
 
-import { deleteNotificationRegistration } from '#/notifications/queries';
-
 import {
   changePassword,
   type ChangePasswordVariables,
@@ -43,8 +41,7 @@ export const useSignInCompleteNewPassword = ({
 }: Args<SignInStepResult, CompleteNewPasswordVariables> = {}) =>
   useMutation({ ...options, mutationFn: completeNewPassword });
 
-/** The sign-out of the profile hub; `deletePushRegistration` comes from the push notifications. */
-/** Sign-out; the device's push registration goes first, unless the caller brings its own step. */
+/** Sign-out on this device, without the steps the profile hub adds to its own. */
 export const useSignOut = ({
   options,
   deletePushRegistration,
@@ -52,11 +49,7 @@ export const useSignOut = ({
   const queryClient = useQueryClient();
   return useMutation({
     ...options,
-    mutationFn: () =>
-      signOutOfDevice(queryClient, {
-        deletePushRegistration:
-          deletePushRegistration ?? (() => deleteNotificationRegistration(queryClient)),
-      }),
+    mutationFn: () => signOutOfDevice(queryClient, { deletePushRegistration }),
   });
 };
 

@@ -1,28 +1,36 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { trackEvent } from '#/core/analytics';
-import { DEFAULT_ADDITIONAL_FILTERS, DEFAULT_FILTERS, useStore } from '#/core/store';
+import { forgetUserSession } from '#/core/api';
+import { preparePushRegistrationDeletion } from '#/notifications/queries';
 import { identityClient } from '#/platform/identity';
 
 import { refreshIsLoggedIn } from './operations';
 
 export type SignOutSteps = {
   /**
-   * Deletes this device's push registration; it reports its own failures. Its request needs the
-   * signed-in user's token, so the identity client drops the tokens only once it has settled.
+   * Starts deleting this device's push registration. It settles once it no longer needs the
+   * signed-in session (what its request carries is taken by then); the request itself runs on,
+   * unwaited, and reports its own failures.
    */
   deletePushRegistration: () => Promise<unknown>;
 };
 
+const startPushRegistrationDeletion = async (queryClient: QueryClient) => {
+  const deletion = await preparePushRegistrationDeletion(queryClient);
+  void deletion();
+};
+
 /**
- * Signs the user out of this device: the push registration goes while the token still exists,
- * the identity client revokes its refresh token and forgets the tokens, every cache entry
- * returns to its initial value, then the map filters return to their defaults and the cache is
- * emptied. A failed push deletion does not stop it; a failed sign-out rejects before any reset.
+ * Signs the user out of this device: the push registration's deletion starts with what it needs
+ * of the session, the identity client revokes its refresh token and forgets the tokens at once,
+ * then every cache entry returns to its initial value. The deletion never holds the sign-out up;
+ * a failed sign-out rejects before any reset. Callers add their own steps after it.
  */
 export const signOutOfDevice = async (
   queryClient: QueryClient,
-  { deletePushRegistration }: SignOutSteps,
+  {
+    deletePushRegistration = () => startPushRegistrationDeletion(queryClient),
+  }: Partial<SignOutSteps> = {},
 ): Promise<void> => {
   try {
     await deletePushRegistration();
@@ -30,12 +38,7 @@ export const signOutOfDevice = async (
     // Reported by the deletion itself; the sign-out goes on.
   }
   await identityClient.signOut();
+  forgetUserSession();
   await refreshIsLoggedIn(queryClient);
   await queryClient.resetQueries();
-  useStore.getState().set((draft) => {
-    draft.locationFiltersAdditional = DEFAULT_ADDITIONAL_FILTERS;
-    draft.locationFilters = DEFAULT_FILTERS;
-  });
-  void trackEvent('account', 'logged_out');
-  queryClient.clear();
 };

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { useLocale } from '#/core/i18n';
 import { useStore, useUpdateStore } from '#/core/store';
@@ -26,11 +26,19 @@ export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
   const { I18n } = useLocale();
   const { control, setValue, getValues, trigger } = useFormContext();
   const { field, fieldState } = useController({ name: fieldName, control });
+  const { isSubmitted } = useFormState({ control });
   const phoneLocale = useStore((state) => state.phoneLocale);
   const set = useUpdateStore();
   const { parsePhoneNumber } = useParsePhoneNumber();
   // The last text taken as typed; only used to tell typing from pasting.
   const remembered = useRef('');
+  // A change may also change the country of entry: the check waits for the render that carries
+  // it, so the number is never checked against the country it was typed over.
+  const [checkRequests, setCheckRequests] = useState(0);
+  useEffect(() => {
+    if (checkRequests > 0) void trigger(fieldName);
+  }, [checkRequests, fieldName, trigger]);
+  const requestCheck = () => setCheckRequests((count) => count + 1);
 
   const setPhoneLocale = useCallback(
     (country: CountryData) =>
@@ -46,12 +54,15 @@ export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
       if (parsed?.countryCode && parsed.locale) setPhoneLocale(parsed.locale);
       const isPaste = Math.abs(text.length - remembered.current.length) > 1;
       if (isPaste && text !== '' && parsed?.nationalNumber) {
-        setValue(fieldName, parsed.nationalNumber, { shouldTouch: true, shouldValidate: true });
+        setValue(fieldName, parsed.nationalNumber, { shouldTouch: true });
+        requestCheck();
         return;
       }
     }
     setValue(fieldName, text, { shouldTouch: true });
     remembered.current = text;
+    // After a first submit the forms check their fields at every change.
+    if (isSubmitted) requestCheck();
   };
 
   // Back on the screen (also from the country picker), a filled-in number is checked again.

@@ -1,6 +1,5 @@
 import { FormProvider, type Resolver, type ResolverResult, useForm } from 'react-hook-form';
 
-import { Logo } from '#/account/components/Logo';
 import { showIdentityAlert } from '#/account/components/showIdentityAlert';
 import { passwordResetRequestAlert, useForgotPassword } from '#/account/identity';
 import { PhoneFormInput } from '#/account/phone';
@@ -14,6 +13,7 @@ import {
 import { Button } from '#/design-system/button';
 import { KeyboardBottomPaddingView } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
+import { Logo } from '#/design-system/pictograms';
 import { Screen } from '#/design-system/screen';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
 
@@ -64,7 +64,7 @@ export function ForgotPassword() {
     <Screen testID="forgot_password.screen">
       <Stack flex={1} space="24px" alignVertical="center">
         <Stack alignHorizontal="center">
-          <Logo size={22} />
+          <Logo testID="forgot_password.logo" />
         </Stack>
         <FormProvider {...form}>
           <PhoneFormInput fieldName="phoneNumber" />

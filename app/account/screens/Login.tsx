@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { FormProvider, type Resolver, useController, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { Logo } from '#/account/components/Logo';
 import { PasswordVisibilityButton } from '#/account/components/PasswordVisibilityButton';
 import { type SignInStepResult, useSignIn } from '#/account/identity';
 import { PhoneFormInput } from '#/account/phone';
@@ -17,6 +16,7 @@ import { Button } from '#/design-system/button';
 import { KeyboardBottomPaddingView } from '#/design-system/content';
 import { TextInput } from '#/design-system/inputs';
 import { Stack } from '#/design-system/layout';
+import { Logo } from '#/design-system/pictograms';
 import { Screen } from '#/design-system/screen';
 import { useMainNavigation } from '#/navigation/accessors';
 
@@ -118,7 +118,7 @@ export function Login() {
       <FormProvider {...form}>
         <Stack flex={1} space="24px" alignVertical="center">
           <Box alignItems="center">
-            <Logo size={22} testID="login.logo" />
+            <Logo testID="login.logo" />
           </Box>
           <PhoneFormInput fieldName="phoneNumber" />
           <TextInput.Provider

@@ -14,8 +14,7 @@ import { Header, Markdown } from '#/navigation/wrappers';
 
 const COMPACT_BELOW_HEIGHT = 750;
 
-// Width over height of each picture, so its frame fits the space left without cropping it.
-const ANIMATION_ASPECT_RATIO = { greenEnergy: 400 / 300, success: 1 } as const;
+const ANIMATION_MAX_HEIGHT = 300;
 
 /** The welcome card of a new installation, or the notice of the new look for earlier users. */
 export function Onboarding() {
@@ -67,7 +66,7 @@ export function Onboarding() {
           <Lottie
             source={animation}
             resizeMode="contain"
-            style={[styles.animation, { aspectRatio: ANIMATION_ASPECT_RATIO[animation] }]}
+            style={styles.animation}
             testID={`onboarding.animation_${animation}`}
           />
         </Box>
@@ -95,7 +94,7 @@ export function Onboarding() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  // As tall as the space allows and no wider than it; `contain` keeps the whole picture in view
-  // where both limits meet.
-  animation: { height: '100%', maxWidth: '100%' },
+  // Full width and as tall as the space allows, up to 300; `contain` keeps the whole picture in
+  // view where the limits meet.
+  animation: { width: '100%', height: '100%', maxHeight: ANIMATION_MAX_HEIGHT },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useCallback } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import {
@@ -69,14 +69,7 @@ export function Register() {
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
-  const { getValues, trigger, handleSubmit } = form;
-  const { isSubmitted } = form.formState;
-
-  // The phone field sets its value itself; after a first Continue it is checked at every change.
-  const phoneNumber = useWatch({ control: form.control, name: 'phoneNumber' });
-  useEffect(() => {
-    if (isSubmitted) void trigger('phoneNumber');
-  }, [isSubmitted, phoneNumber, trigger]);
+  const { getValues, handleSubmit } = form;
 
   const onSignUpSuccess = useCallback(
     (result: SignUpStepResult) => {
@@ -100,7 +93,8 @@ export function Register() {
   const onSignUpError = useCallback(
     (error: unknown) => {
       const name = identityFailureName(error) || 'SignUpError';
-      crashReporter.captureException(new Error(name));
+      // As a message: an error bearing a pool exception's name is one the crash filter drops.
+      crashReporter.captureMessage(name);
       navigation.navigate(
         name.includes(IdentityException.UsernameExists)
           ? 'UserExistsAlertModal'

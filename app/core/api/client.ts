@@ -6,6 +6,7 @@ import { device } from '#/platform/device';
 
 import { NETWORK_ERROR_MESSAGE } from './errors';
 import { getToken } from './getToken';
+import { renewSessionOnUnauthorized, userSessionOfRequest } from './sessionRenewal';
 
 // Generous, and a stalled request then fails as one without a reply would.
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -56,16 +57,21 @@ const createApi = (): AxiosInstance => {
   });
 
   instance.interceptors.request.use(async (config) => {
+    // A request that brings its own bearer (one taken before a sign-out, a repeated read) keeps it.
+    if (config.headers.has('Authorization')) return config;
+    let token: string | undefined;
     try {
-      const token = await getToken();
+      token = await getToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
     } catch {
       // No session: the request goes without a token and the back end decides.
     }
+    config.userSession = userSessionOfRequest(token);
     return config;
   });
 
   instance.interceptors.response.use(undefined, toNetworkErrorOnTimeout);
+  instance.interceptors.response.use(undefined, renewSessionOnUnauthorized(instance));
   return instance;
 };
 

@@ -1,5 +1,6 @@
 export {
   deleteNotificationRegistration,
+  preparePushRegistrationDeletion,
   useDeleteNotificationToken,
 } from './deleteNotificationToken';
 export { notificationSettingsKey } from './keys';

@@ -8,18 +8,21 @@ import {
 export const crashReports: {
   options?: CrashReporterOptions;
   exceptions: { error: unknown; context?: CaptureContext }[];
+  messages: { message: string; context?: CaptureContext }[];
   breadcrumbs: CrashBreadcrumb[];
   contexts: Record<string, Record<string, unknown>>;
   containers: unknown[];
   reset(): void;
 } = {
   exceptions: [],
+  messages: [],
   breadcrumbs: [],
   contexts: {},
   containers: [],
   reset() {
     this.options = undefined;
     this.exceptions = [];
+    this.messages = [];
     this.breadcrumbs = [];
     this.contexts = {};
     this.containers = [];
@@ -32,6 +35,9 @@ export const crashReporter = {
   },
   captureException: (error, context) => {
     crashReports.exceptions.push({ error, context });
+  },
+  captureMessage: (message, context) => {
+    crashReports.messages.push({ message, context });
   },
   addBreadcrumb: (breadcrumb) => {
     crashReports.breadcrumbs.push(breadcrumb);

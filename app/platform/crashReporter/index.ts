@@ -68,6 +68,8 @@ export const crashReporter: CrashReporter = {
   },
   captureException: (error, context) =>
     call((reporter) => reporter.captureException(error, context)),
+  captureMessage: (message, context) =>
+    call((reporter) => reporter.captureMessage(message, context)),
   addBreadcrumb: (breadcrumb) => call((reporter) => reporter.addBreadcrumb(breadcrumb)),
   setContext: (name, context) => call((reporter) => reporter.setContext(name, context)),
   // The SDK's root wrapper would hold the first drawing until it loads; in the browser its

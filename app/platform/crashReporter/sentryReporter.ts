@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { type CrashReporter } from './types';
+import { type CaptureContext, type CrashReporter } from './types';
 
 const routingInstrumentation = Sentry.reactNavigationIntegration();
 
@@ -10,6 +10,12 @@ const UNUSED_INTEGRATION = /replay|feedback/i;
 
 const chooseIntegrations = <I extends { name: string }>(defaults: I[]): I[] =>
   defaults.filter((integration) => !UNUSED_INTEGRATION.test(integration.name));
+
+const applyContext = (scope: Sentry.Scope, context: CaptureContext | undefined) => {
+  if (context?.transactionName) scope.setTransactionName(context.transactionName);
+  if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
+  if (context?.extra) scope.setExtras(context.extra);
+};
 
 /** The crash reporter over the vendor's SDK. */
 export const sentryReporter: CrashReporter = {
@@ -37,10 +43,14 @@ export const sentryReporter: CrashReporter = {
   },
   captureException: (error, context) => {
     Sentry.withScope((scope) => {
-      if (context?.transactionName) scope.setTransactionName(context.transactionName);
-      if (context?.fingerprint) scope.setFingerprint(context.fingerprint);
-      if (context?.extra) scope.setExtras(context.extra);
+      applyContext(scope, context);
       Sentry.captureException(error);
+    });
+  },
+  captureMessage: (message, context) => {
+    Sentry.withScope((scope) => {
+      applyContext(scope, context);
+      Sentry.captureMessage(message);
     });
   },
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),

@@ -43,6 +43,8 @@ export type TraceableNavigationContainer = unknown;
 export type CrashReporter = {
   init(options: CrashReporterOptions): void;
   captureException(error: unknown, context?: CaptureContext): void;
+  /** A report without an error; the filters see the message itself, not an error bearing it. */
+  captureMessage(message: string, context?: CaptureContext): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setContext(name: string, context: Record<string, unknown>): void;
   wrap(component: ComponentType): ComponentType;

@@ -22,6 +22,11 @@ type FakeState = {
   forcedRefreshes: number;
   /** Holds fetchSession until released, to test callers that share one pending request. */
   gate?: Promise<void>;
+  /**
+   * What a forced refresh gives: a new ID token, or null for one the pool refuses (the client
+   * then forgets the tokens, as it does). Unset, the session stays as it is.
+   */
+  renewal?: string | null;
   /** Every operation call in order, with its input. */
   calls: { operation: FakeOperation; input: unknown }[];
   answers: { [Name in FakeOperation]?: Answer<Name> };
@@ -91,6 +96,7 @@ export const fakeIdentity = {
     state.sessionCalls = 0;
     state.forcedRefreshes = 0;
     state.gate = undefined;
+    state.renewal = undefined;
     state.calls = [];
     state.answers = {};
   },
@@ -135,6 +141,10 @@ export const identityClient = {
     if (state.gate) await state.gate;
     if (state.failSession) throw state.failSession;
     if (!state.config) return {};
+    if (options?.forceRefresh && state.session && state.renewal !== undefined) {
+      if (state.renewal === null) state.session = undefined;
+      else startSession(state.renewal);
+    }
     return state.session ?? {};
   },
   getCurrentUser: async () => {

@@ -1,16 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { accountDetailsKey, isLoggedInKey } from '#/account/queries/keys';
-import { api } from '#/core/api/client';
 import { configureAuth } from '#/core/auth/configureAuth';
 import { DEFAULT_ADDITIONAL_FILTERS, DEFAULT_FILTERS, useStore } from '#/core/store';
+import { notificationSettingsKey } from '#/notifications/queries';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
+import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
 import {
   createUserPool,
   poolError,
   type PoolAnswer,
 } from '#/platform/identity/testing/userPoolServer';
+import { fakePush } from '#/platform/push/push.mock';
+import { signOutFromHub } from '#/profile/hub';
 import {
   allowConsole,
   apiUrl,
@@ -20,11 +23,15 @@ import {
   HttpResponse,
   makeAccountDetails,
   renderHookWithProviders,
+  sentCrashReports,
 } from '#/test-utils';
 
 import { useForgotPassword } from '../accessors';
 import { passwordResetRequestAlert, type IdentityAlert } from '../failures';
 import { signOutOfDevice } from '../signOut';
+
+const FILTERS = { ACValue: true, CCSValue: false, CHAValue: true };
+const FILTERS_ADDITIONAL = { minPower: 150, onlyAvailable: true };
 
 // The real identity client, answered by a user pool at the boundary.
 jest.unmock('#/platform/identity');
@@ -48,6 +55,8 @@ const answerWithPool = (answers: Record<string, PoolAnswer> = {}) => {
 
 beforeEach(async () => {
   sent.length = 0;
+  fakePush.reset();
+  crashReports.reset();
   recordedEvents.length = 0;
   allowConsole('warn', /custom Amazon .*Cognito User Pool endpoint/);
   await configureAuth();
@@ -62,43 +71,87 @@ describe('sign-out', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(isLoggedInKey(), true);
     queryClient.setQueryData(accountDetailsKey(), makeAccountDetails());
+    // The device's notification settings are known, so the back end holds its record.
+    queryClient.setQueryData(notificationSettingsKey(), { charging: true });
     useStore.getState().set((draft) => {
-      draft.locationFilters = { ACValue: true, CCSValue: false, CHAValue: true };
-      draft.locationFiltersAdditional = { minPower: 150, onlyAvailable: true };
+      draft.locationFilters = FILTERS;
+      draft.locationFiltersAdditional = FILTERS_ADDITIONAL;
     });
     sent.length = 0;
     return queryClient;
   };
 
+  /** The push record's DELETE, answered only once released. */
+  const holdPushDeletion = (status: number) => {
+    const authorization: (string | null)[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.delete(apiUrl(PUSH_PATH), async ({ request }) => {
+        authorization.push(request.headers.get('authorization'));
+        await released;
+        return new HttpResponse(null, { status });
+      }),
+    );
+    return { authorization, release };
+  };
+
   test.each([
-    ['deleted', 200],
-    ['refused', 500],
+    ['deleted', 200, 0],
+    ['refused', 500, 1],
   ])(
-    'the push registration is %s with the token, then the tokens are revoked and everything resets',
-    async (_case, pushStatus) => {
+    'the push record is %s with the token taken before, while the sign-out ends without waiting for it',
+    async (_case, pushStatus, reports) => {
       const queryClient = await signedIn();
       const idToken = (await identityClient.fetchSession()).idToken?.toString();
-      const pushAuthorization: (string | null)[] = [];
-      server.use(
-        http.delete(apiUrl(PUSH_PATH), ({ request }) => {
-          pushAuthorization.push(request.headers.get('authorization'));
-          return new HttpResponse(null, { status: pushStatus });
-        }),
-      );
+      const push = holdPushDeletion(pushStatus);
 
-      await signOutOfDevice(queryClient, { deletePushRegistration: () => api.delete(PUSH_PATH) });
+      await signOutOfDevice(queryClient);
 
-      expect(sent).toEqual([`DELETE ${PUSH_PATH}`, 'RevokeToken']);
-      expect(idToken).toBeTruthy();
-      expect(pushAuthorization).toEqual([`Bearer ${idToken}`]);
+      // Signed out while the DELETE is still unanswered.
       await expect(identityClient.getCurrentUser()).rejects.toThrow();
-      expect(queryClient.getQueryCache().getAll()).toEqual([]);
-      const { locationFilters, locationFiltersAdditional } = useStore.getState();
-      expect(locationFilters).toEqual(DEFAULT_FILTERS);
-      expect(locationFiltersAdditional).toEqual(DEFAULT_ADDITIONAL_FILTERS);
-      expect(recordedEvents.map((event) => event.event)).toEqual(['account_logged_out']);
+      expect(sent).toContain('RevokeToken');
+      await waitFor(() => expect(push.authorization).toEqual([`Bearer ${idToken}`]));
+      expect(idToken).toBeTruthy();
+      expect(queryClient.getQueryData(accountDetailsKey())).toBeUndefined();
+
+      push.release();
+      await waitFor(() => expect(fakePush.deletedTokens).toBe(1));
+      await waitFor(() => expect(sentCrashReports()).toHaveLength(reports));
     },
   );
+
+  test.each([
+    [
+      'a sign-out elsewhere (the failure screen’s)',
+      signOutOfDevice,
+      FILTERS,
+      FILTERS_ADDITIONAL,
+      [],
+    ],
+    [
+      'the profile hub’s sign-out',
+      signOutFromHub,
+      DEFAULT_FILTERS,
+      DEFAULT_ADDITIONAL_FILTERS,
+      ['account_logged_out'],
+    ],
+  ])('%s', async (_case, signOut, filters, additional, events) => {
+    const queryClient = await signedIn();
+    holdPushDeletion(200).release();
+
+    await signOut(queryClient);
+
+    const { locationFilters, locationFiltersAdditional } = useStore.getState();
+    expect(locationFilters).toEqual(filters);
+    expect(locationFiltersAdditional).toEqual(additional);
+    expect(recordedEvents.map((event) => event.event)).toEqual(events);
+    // Both return every entry to its initial value; only the hub's empties the cache.
+    expect(queryClient.getQueryData(accountDetailsKey())).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll().length > 0).toBe(signOut === signOutOfDevice);
+  });
 });
 
 describe('a refused password reset', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Logo as WordMark } from '#/account/components/Logo';
 import { CODE_ERROR_TEXT } from '#/account/screens/ForgotPasswordVerification';
 import { useStore } from '#/core/store';
 import { getCountryData } from '#/core/utils';
+import { Logo } from '#/design-system/pictograms';
 import { shownAlerts } from '#/platform/alert/alert.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import { currentRouteName, renderRootStack, rootRouteNames, type RootRoute } from '#/test-utils';
@@ -83,6 +85,24 @@ describe('ForgotPassword', () => {
     fireEvent.press(screen.getByTestId('forgot_password.submit'));
     expect(await screen.findByText('Phone number is not valid')).toBeOnTheScreen();
     expect(fakeIdentity.operations()).toEqual([]);
+  });
+
+  test.each([
+    ['a refused submit', () => fireEvent.press(screen.getByTestId('forgot_password.submit'))],
+    ['leaving the field', () => fireEvent(phoneField(), 'blur')],
+  ])('after %s the number is checked again on every change', async (_case, check) => {
+    await openForgotPassword();
+    fireEvent.changeText(phoneField(), '0612');
+    check();
+    expect(await screen.findByText('Phone number is not valid')).toBeOnTheScreen();
+    fireEvent.changeText(phoneField(), '0612345678');
+    await waitFor(() => expect(screen.queryByText('Phone number is not valid')).toBeNull());
+  });
+
+  test('shows the brand logo', async () => {
+    await openForgotPassword();
+    expect(screen.UNSAFE_getByType(Logo)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WordMark)).toBeNull();
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Logo as WordMark } from '#/account/components/Logo';
 import { useStore } from '#/core/store/useStore';
 import { getCountryData } from '#/core/utils';
+import { Logo } from '#/design-system/pictograms';
 import { navigationRef } from '#/navigation/navigationRef';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeIdentity, identityError, newPasswordStep } from '#/platform/identity/identity.mock';
@@ -226,6 +228,22 @@ describe('Login', () => {
     await waitFor(() =>
       expect(screen.queryByText('Password must be at least 6 characters long')).toBeNull(),
     );
+  });
+
+  test('after a refused submit the phone number is checked again on every change', async () => {
+    await renderLogin();
+    fillIn('0612', 'korvane-demo');
+    submit();
+    expect(await screen.findByText('Phone number is not valid')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('input_phone_number'), '0612345678');
+    await waitFor(() => expect(screen.queryByText('Phone number is not valid')).toBeNull());
+  });
+
+  test('shows the brand logo', async () => {
+    await renderLogin();
+    expect(screen.UNSAFE_getByType(Logo)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WordMark)).toBeNull();
   });
 
   test('the number is read in the country of entry', async () => {

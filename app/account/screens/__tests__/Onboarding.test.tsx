@@ -84,4 +84,13 @@ describe('Onboarding', () => {
       .find((element) => element.props.viewBox === '0 0 87 12');
     expect(drawing?.props).toMatchObject({ height: logoHeight, width: (logoHeight * 87) / 12 });
   });
+
+  test.each([500, 1000])(
+    'in a window %i points high the animation is full width and at most 300 high',
+    async (height) => {
+      withWindowHeight(height);
+      await renderOnboarding();
+      expect(screen.getByTestId(WELCOME.animation)).toHaveStyle({ width: '100%', maxHeight: 300 });
+    },
+  );
 });

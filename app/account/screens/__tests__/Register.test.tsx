@@ -18,6 +18,7 @@ import {
   http,
   HttpResponse,
   renderRootStack,
+  sentCrashMessages,
   waitForIdleCache,
 } from '#/test-utils';
 
@@ -193,9 +194,9 @@ describe('Register: the sign-up', () => {
     await pressContinue();
     await passCaptcha();
     await waitFor(() => expect(currentRouteName()).toBe(alert));
-    expect(crashReports.exceptions.map(({ error }) => (error as Error).message)).toEqual([
-      name || 'SignUpError',
-    ]);
+    // It reaches the reporter past the crash filter, pool exception names included.
+    expect(sentCrashMessages()).toEqual([name || 'SignUpError']);
+    expect(crashReports.exceptions).toEqual([]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('Register'));
     expect(screen.getByTestId('register_screen_input_email').props.value).toBe('ada@example.com');
@@ -351,6 +352,27 @@ describe('Register: the form', () => {
     expect(await errorText(REQUIRED, 'First name')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('register_screen_input_name'), 'Ada');
     await waitFor(() => expect(screen.queryByText('First name is required')).toBeNull());
+  });
+
+  test.each([
+    ['with a plus sign', '+4915123456789'],
+    ['with two leading zeros', '004915123456789'],
+  ])('a foreign number pasted %s is checked at once in its own country', async (_case, pasted) => {
+    await openRegister();
+    fireEvent.changeText(screen.getByTestId('input_phone_number'), pasted);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(useStore.getState().phoneLocale.code).toBe('DE');
+    expect(screen.getByTestId('input_phone_number').props.value).toBe('015123456789');
+    expect(screen.queryByText('Phone number is not valid')).toBeNull();
+  });
+
+  test('after Continue, a number changed to a valid one loses its message at once', async () => {
+    await openRegister();
+    fillForm({ input_phone_number: '0612' });
+    await pressContinue();
+    expect(await screen.findByText('Phone number is not valid')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('input_phone_number'), '0612345678');
+    await waitFor(() => expect(screen.queryByText('Phone number is not valid')).toBeNull());
   });
 
   test('the terms row flips the consent; its links only open their pages', async () => {

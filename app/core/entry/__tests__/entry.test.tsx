@@ -27,8 +27,9 @@ describe('entry', () => {
         registered.push(`component:${name}`);
         return name;
       });
-      const push = jest.requireActual(
-        '#/platform/push/push.mock',
+      // The module the entry itself gets (loaded already by the start-up wiring).
+      const push = jest.requireMock(
+        '#/platform/push',
       ) as typeof import('#/platform/push/push.mock');
       const car = jest.requireActual(
         '#/platform/carScreens/carScreens.mock',

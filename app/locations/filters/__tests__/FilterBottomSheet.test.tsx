@@ -5,7 +5,6 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useSignOut } from '#/account/identity/accessors';
 import {
   DEFAULT_ADDITIONAL_FILTERS,
   DEFAULT_FILTERS,
@@ -19,6 +18,7 @@ import { getStepSpacing, getStepTrackWidth, SPEED_STEPS } from '#/locations/filt
 import { bottomSheetModalFiltersRef } from '#/locations/screens/sheetHandles';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
+import { useSignOutFromHub } from '#/profile/hub';
 import {
   apiUrl,
   createTestQueryClient,
@@ -319,12 +319,12 @@ describe('working values and Apply', () => {
   });
 });
 
-test('filters persist and reset on sign-out', async () => {
+test('filters persist and reset on the profile hub’s sign-out', async () => {
   answerOptions();
   answerVehicle(null);
   server.use(http.delete(apiUrl('/v1/notifications/device/:id'), () => new HttpResponse(null)));
   function SignOutButton() {
-    const { mutate } = useSignOut({ deletePushRegistration: async () => undefined });
+    const { mutate } = useSignOutFromHub({ deletePushRegistration: async () => undefined });
     return (
       <Pressable accessibilityRole="button" onPress={() => mutate()}>
         <Text>Sign out</Text>

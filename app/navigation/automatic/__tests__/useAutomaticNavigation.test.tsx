@@ -73,7 +73,8 @@ beforeEach(() => {
     http.get(apiUrl('/v2/account/sessions'), () =>
       HttpResponse.json({ data: [makeSession({ id: 42 })] }),
     ),
-    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
+    // A failed read, as a 401 would refuse the signed-in session itself.
+    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
     // What the charging screen and the session result read when they open.
     http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json([])),
     http.get(apiUrl('/v2/account/sessions/:sessionId/authorization-type'), () =>

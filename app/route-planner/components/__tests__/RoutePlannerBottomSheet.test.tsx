@@ -79,7 +79,8 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
-    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
+    // A failed read, as a 401 would refuse the signed-in session itself.
+    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
   );
   act(() => {
     useStore.getState().set((draft) => {

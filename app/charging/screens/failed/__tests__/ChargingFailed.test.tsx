@@ -135,12 +135,19 @@ describe('the failure screen', () => {
   });
 
   test('a closed account signs out and starts over on the map', async () => {
+    const filters = { minPower: 150, onlyAvailable: true };
+    useStore.getState().set((draft) => {
+      draft.locationFiltersAdditional = filters;
+    });
     const { queryClient } = await openFailure({ reason: 'DELETED_ACCOUNT' });
     fireEvent.press(mainButton());
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(currentRouteName()).toBe('Locations');
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['TabNavigator']);
     expect(queryClient.getQueryData(['isLoggedIn'])).toBe(false);
+    // The profile hub's own steps after its sign-out are not this one's.
+    expect(useStore.getState().locationFiltersAdditional).toEqual(filters);
+    expect(recordedEvents.map(({ event }) => event)).not.toContain('account_logged_out');
   });
 
   test('the Android back key takes every press to the try again, whatever the reason', async () => {

@@ -1,0 +1,1 @@
+export { signOutFromHub, useSignOutFromHub } from './signOutFromHub';
