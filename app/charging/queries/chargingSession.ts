@@ -1,7 +1,7 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '#/account/queries/isLoggedIn';
-import { activeSessionSchema } from '#/charging/contracts';
+import { activeSessionReplySchema } from '#/charging/contracts';
 import { type ChargingSessionState } from '#/charging/types';
 import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
@@ -16,7 +16,7 @@ export const IDLE_SESSION: ChargingSessionState = { status: 'IDLE' };
 /** The back end's running session; whatever its context, it counts as charging. */
 export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
   const { data } = await api.get<unknown>(ACTIVE_SESSION_PATH);
-  const reply = parseReply(activeSessionSchema.nullish(), ACTIVE_SESSION_PATH, data);
+  const reply = parseReply(activeSessionReplySchema.nullish(), ACTIVE_SESSION_PATH, data);
   const { sessionId, chargerId, connectorId, kwh_delivered, soc, speed, context } = reply ?? {};
   return {
     status: 'CHARGING',
