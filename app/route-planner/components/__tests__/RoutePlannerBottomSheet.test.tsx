@@ -80,6 +80,8 @@ beforeEach(() => {
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
+    // The tabs ask once whether a session runs: none does.
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
   );
   act(() => {
     useStore.getState().set((draft) => {
