@@ -30,8 +30,8 @@ export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
   };
 };
 
-export const meterValuesQueryOptions = () =>
-  queryOptions({
+export const meterValuesQueryOptions = <TSelected = ChargingSessionState>() =>
+  queryOptions<ChargingSessionState, Error, TSelected, ReturnType<typeof meterValuesQueryKey>>({
     queryKey: meterValuesQueryKey(),
     queryFn: fetchActiveSession,
     initialData: IDLE_SESSION,
@@ -114,10 +114,8 @@ export const selectSessionPhase = (state: ChargingSessionState) => {
 
 const useMeterValues = <TSelected>(options?: MeterValuesOptions<TSelected>) => {
   const { data: isLoggedIn } = useIsLoggedIn();
-  return useQuery<ChargingSessionState, Error, TSelected, ReturnType<typeof meterValuesQueryKey>>({
-    queryKey: meterValuesQueryKey(),
-    queryFn: fetchActiveSession,
-    initialData: IDLE_SESSION,
+  return useQuery({
+    ...meterValuesQueryOptions<TSelected>(),
     enabled: isLoggedIn,
     placeholderData: keepPreviousData,
     ...options,
