@@ -53,6 +53,10 @@ export function createSessionSocket(deps: SessionSocketDeps) {
   let socket: SocketLike | undefined;
   let pendingConnect: ReturnType<typeof setTimeout> | undefined;
   let token: string | undefined;
+  // After the background or a drop, a failed read of the running session means none runs any more.
+  let sessionEnd: ReturnType<typeof watchActiveSessionEnd> | undefined;
+  // A drop can hide the session's end: the next connection that opens asks the back end once.
+  let hasDropped = false;
 
   const tokensState = () => queryClient.getQueryState<AuthTokens>(tokensKey());
 
@@ -93,7 +97,12 @@ export function createSessionSocket(deps: SessionSocketDeps) {
   const open = (withToken: string) => {
     const next = deps.openSocket(`${deps.baseUrl()}?access_token=${withToken}`);
     socket = next;
-    next.onopen = () => backoff.opened();
+    next.onopen = () => {
+      backoff.opened();
+      if (!hasDropped) return;
+      hasDropped = false;
+      sessionEnd?.check();
+    };
     next.onmessage = (event) => onFrame(event.data);
     next.onerror = (event) => {
       if (String(event?.message ?? '').includes('403')) {
@@ -104,6 +113,7 @@ export function createSessionSocket(deps: SessionSocketDeps) {
       if (socket !== next) return;
       // A drop: reconnect by itself to the same address, through the one back-off.
       socket = undefined;
+      hasDropped = true;
       schedule(withToken);
     };
   };
@@ -132,14 +142,13 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     schedule(withToken);
   };
 
-  // After the background, a failed read of the running session means none runs any more.
-  let sessionEnd: ReturnType<typeof watchActiveSessionEnd> | undefined;
-
   const onAppState = (next: AppStateStatus) => {
     if (next === 'background') {
       stop();
     } else if (next === 'active' && token) {
       checkExpiry();
+      // This read stands for the one a drop before the background would have asked for.
+      hasDropped = false;
       start(token);
       sessionEnd?.check();
     }
@@ -149,6 +158,7 @@ export function createSessionSocket(deps: SessionSocketDeps) {
     if (next === token) return;
     if (!next) {
       token = undefined;
+      hasDropped = false;
       sessionEnd?.cancel();
       stop();
       return;

@@ -20,7 +20,10 @@ import {
   signIn,
 } from '#/test-utils';
 
-const server = createTestServer();
+// A session runs unless a test says otherwise; a reopen after a drop asks for it.
+const server = createTestServer(
+  http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({ sessionId: 7 })),
+);
 
 class FakeSocket implements SocketLike {
   onopen: SocketLike['onopen'] = null;
@@ -132,10 +135,19 @@ describe('the session socket', () => {
       JSON.stringify({ type: 'METER_VALUE' }),
       JSON.stringify({ type: 'METER_VALUE', data: null }),
       JSON.stringify({ type: 'SOMETHING_ELSE', data: { soc: 50 } }),
-      JSON.stringify({ type: 'METER_VALUE', data: { soc: 'fifty' } }),
+      JSON.stringify({ type: 'METER_VALUE', data: [{ soc: 50 }] }),
     ];
     for (const frame of ignored) socket.frame(frame);
     expect(liveState()).toEqual({ status: 'WAITING_FOR_VEHICLE' });
+
+    // One odd field leaves the rest of the reading, which ends the wait for the vehicle.
+    socket.frame(
+      JSON.stringify({
+        type: 'METER_VALUE',
+        data: { sessionId: '7', soc: null, speed: 'fast', kwh_delivered: '1.25' },
+      }),
+    );
+    expect(liveState()).toStrictEqual({ status: 'CHARGING', sessionId: 7, kwh_delivered: 1.25 });
 
     socket.frame(JSON.stringify({ type: 'METER_VALUE', data: {} }));
     expect(liveState()).toEqual({ status: 'CHARGING' });
@@ -195,6 +207,47 @@ describe('the session socket', () => {
     expect(sockets).toHaveLength(5);
     expect(open()).toHaveLength(1);
     expect(new Set(sockets.map((socket) => socket.url)).size).toBe(1);
+    unsubscribe();
+  });
+
+  it('reads the running session once after every reopen that follows a drop', async () => {
+    let sessionReads = 0;
+    let isRunning = true;
+    server.use(
+      http.get(apiUrl('/v1/account/sessions/active'), () => {
+        sessionReads += 1;
+        return isRunning
+          ? HttpResponse.json({ sessionId: 7 })
+          : HttpResponse.json({ key: 'SESSION_NOT_FOUND' }, { status: 404 });
+      }),
+    );
+    const { sockets, settle, liveState, queryClient, unsubscribe } = setup();
+    await settle();
+    sockets[0].accept();
+    await settle(50);
+    // The first connection reads nothing.
+    expect(sessionReads).toBe(0);
+    queryClient.setQueryData(meterValuesQueryKey(), { status: 'CHARGING', soc: 55 });
+
+    sockets[0].drop();
+    await settle();
+    sockets[1].accept();
+    await settle(50);
+    expect(sessionReads).toBe(1);
+    // Still running: the last reading stays until the next one.
+    expect(liveState()).toEqual({ status: 'CHARGING', soc: 55 });
+
+    // The session ends while the socket is down, and the first attempt to reopen fails.
+    isRunning = false;
+    sockets[1].drop();
+    await settle();
+    sockets[2].drop();
+    await settle(1000);
+    expect(sessionReads).toBe(1);
+    sockets[3].accept();
+    await settle(50);
+    expect(sessionReads).toBe(2);
+    expect(liveState()).toEqual({ status: 'IDLE' });
     unsubscribe();
   });
 

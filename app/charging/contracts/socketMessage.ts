@@ -2,8 +2,6 @@ import { z } from 'zod';
 
 import { autochargeStatusSchema } from '#/account/contracts/accountVehicles';
 
-import { meterValueSchema } from './meterValues';
-
 /** One text frame of the session socket: a type and its data. */
 export const socketMessageSchema = z.object({
   type: z.string(),
@@ -15,8 +13,6 @@ export const autochargeMessageSchema = z.object({
   autochargeStatus: autochargeStatusSchema,
   vehicleId: z.union([z.number(), z.string()]),
 });
-
-export const meterValueFrameDataSchema = meterValueSchema;
 
 export type SocketMessage = z.infer<typeof socketMessageSchema>;
 export type AutochargeMessage = z.infer<typeof autochargeMessageSchema>;

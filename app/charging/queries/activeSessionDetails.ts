@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '#/account/queries/isLoggedIn';
-import { activeSessionSchema, type ActiveSession } from '#/charging/contracts';
+import { activeSessionReplySchema, type ActiveSession } from '#/charging/contracts';
 import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
 import { type QueryOptions } from '#/core/query/types';
@@ -12,7 +12,7 @@ export const ACTIVE_SESSION_PATH = '/v1/account/sessions/active';
 
 export const fetchActiveSessionDetails = async (): Promise<ActiveSession> =>
   parseReply(
-    activeSessionSchema,
+    activeSessionReplySchema,
     ACTIVE_SESSION_PATH,
     (await api.get<unknown>(ACTIVE_SESSION_PATH)).data,
   );

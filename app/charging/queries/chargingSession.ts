@@ -1,7 +1,7 @@
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, type Query, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useIsLoggedIn } from '#/account/queries/isLoggedIn';
-import { activeSessionSchema } from '#/charging/contracts';
+import { activeSessionReplySchema } from '#/charging/contracts';
 import { type ChargingSessionState } from '#/charging/types';
 import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
@@ -16,7 +16,7 @@ export const IDLE_SESSION: ChargingSessionState = { status: 'IDLE' };
 /** The back end's running session; whatever its context, it counts as charging. */
 export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
   const { data } = await api.get<unknown>(ACTIVE_SESSION_PATH);
-  const reply = parseReply(activeSessionSchema.nullish(), ACTIVE_SESSION_PATH, data);
+  const reply = parseReply(activeSessionReplySchema.nullish(), ACTIVE_SESSION_PATH, data);
   const { sessionId, chargerId, connectorId, kwh_delivered, soc, speed, context } = reply ?? {};
   return {
     status: 'CHARGING',
@@ -30,36 +30,49 @@ export const fetchActiveSession = async (): Promise<ChargingSessionState> => {
   };
 };
 
-export const meterValuesQueryOptions = () =>
-  queryOptions({
+export const meterValuesQueryOptions = <TSelected = ChargingSessionState>() =>
+  queryOptions<ChargingSessionState, Error, TSelected, ReturnType<typeof meterValuesQueryKey>>({
     queryKey: meterValuesQueryKey(),
     queryFn: fetchActiveSession,
     initialData: IDLE_SESSION,
   });
 
-export const useChargingSession = (
-  options?: QueryOptions<
-    ChargingSessionState,
-    ChargingSessionState,
-    ReturnType<typeof meterValuesQueryKey>
-  >,
-) => {
-  const { data: isLoggedIn } = useIsLoggedIn();
-  const query = useQuery({
-    ...meterValuesQueryOptions(),
-    enabled: isLoggedIn,
-    placeholderData: keepPreviousData,
-    ...options,
-  });
-  const { formatKwh } = useFormatKwh();
-  const state = query.data ?? IDLE_SESSION;
-  const status = state.status;
+type MeterValuesQuery = Query<
+  ChargingSessionState,
+  Error,
+  ChargingSessionState,
+  ReturnType<typeof meterValuesQueryKey>
+>;
+
+type MeterValuesOptions<TSelected> = QueryOptions<
+  ChargingSessionState,
+  TSelected,
+  ReturnType<typeof meterValuesQueryKey>
+>;
+
+/**
+ * The entry starts with its initial value, so an observer that asks for no fresh read on mount
+ * would find nothing to load: until the back end has been asked once (also after a reset), the
+ * first observer reads it whatever it asks for, and a session that runs at start-up shows.
+ */
+const withFirstRead =
+  (refetchOnMount: MeterValuesOptions<unknown>['refetchOnMount']) =>
+  (query: MeterValuesQuery): boolean | 'always' => {
+    const { dataUpdateCount, errorUpdateCount } = query.state;
+    if (dataUpdateCount === 0 && errorUpdateCount === 0) return true;
+    if (typeof refetchOnMount === 'function') return refetchOnMount(query);
+    return refetchOnMount ?? true;
+  };
+
+/** The figures and flags a live state stands for, before any formatting. */
+export const sessionView = (state: ChargingSessionState) => {
+  const { status } = state;
   const speed = state.speed ?? 0;
   const soc = Math.round(state.soc ?? 0);
   const kwh = state.kwh_delivered ?? 0;
   const isFinished = status === 'FINISHED';
   return {
-    ...query,
+    status,
     isIdle: status === 'IDLE',
     isActivatingCharger: status === 'ACTIVATING_CHARGER',
     isWaitingForVehicle: status === 'WAITING_FOR_VEHICLE',
@@ -71,11 +84,72 @@ export const useChargingSession = (
     connectorId: state.connectorId,
     speed,
     soc,
-    kwhDelivered: formatKwh({ quantity: kwh }),
+    kwh,
     isKwhDeliveredAvailable: kwh > 0,
     isSpeedAvailable: speed > 0,
     isSocAvailable: soc > 0,
     show80PercentWarning: soc >= 80,
     energyDeliveryStarted: (speed > 0 && kwh > 0) || isFinished,
   };
+};
+
+export type ChargingSessionView = ReturnType<typeof sessionView>;
+
+/** The phase of the session and which one it is: what changes at its steps, not per reading. */
+export const selectSessionPhase = (state: ChargingSessionState) => {
+  const view = sessionView(state);
+  return {
+    status: view.status,
+    isIdle: view.isIdle,
+    isActivatingCharger: view.isActivatingCharger,
+    isWaitingForVehicle: view.isWaitingForVehicle,
+    isStarting: view.isStarting,
+    isCharging: view.isCharging,
+    isFinished: view.isFinished,
+    sessionId: view.sessionId,
+    chargerId: view.chargerId,
+    connectorId: view.connectorId,
+  };
+};
+
+const useMeterValues = <TSelected>(options?: MeterValuesOptions<TSelected>) => {
+  const { data: isLoggedIn } = useIsLoggedIn();
+  return useQuery({
+    ...meterValuesQueryOptions<TSelected>(),
+    enabled: isLoggedIn,
+    placeholderData: keepPreviousData,
+    ...options,
+    refetchOnMount: withFirstRead(options?.refetchOnMount),
+  });
+};
+
+/**
+ * The live state with every figure; its readers draw again on every reading. Readers that show
+ * less take their slice with `useChargingSessionSelect`.
+ */
+export const useChargingSession = (
+  options?: Omit<MeterValuesOptions<ChargingSessionState>, 'select'>,
+) => {
+  const { data, isFetching, refetch } = useMeterValues<ChargingSessionState>(options);
+  const { formatKwh } = useFormatKwh();
+  const { kwh, ...view } = sessionView(data ?? IDLE_SESSION);
+  return {
+    data,
+    isFetching,
+    refetch,
+    ...view,
+    kwhDelivered: formatKwh({ quantity: kwh }),
+  };
+};
+
+/**
+ * One slice of the live state (give a stable `select`; `sessionView` gives the figures): its
+ * reader draws again only when that slice changes, not on every reading.
+ */
+export const useChargingSessionSelect = <TSelected>(
+  select: (state: ChargingSessionState) => TSelected,
+  options?: Omit<MeterValuesOptions<TSelected>, 'select'>,
+) => {
+  const { data, isFetching } = useMeterValues<TSelected>({ ...options, select });
+  return { data: data ?? select(IDLE_SESSION), isFetching };
 };

@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { fetchActiveSession, useChargingSession } from '#/charging/queries/chargingSession';
+import {
+  fetchActiveSession,
+  selectSessionPhase,
+  useChargingSessionSelect,
+} from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { useStopRemoteSession } from '#/charging/queries/remoteSession';
 import { markSessionResultShown } from '#/charging/sessionResultShown';
@@ -18,7 +22,9 @@ export function StopSessionModal() {
   const navigation = useMainNavigation();
   const queryClient = useQueryClient();
   const { resetNavigation } = useResetNavigation();
-  const { sessionId, chargerId, isCharging } = useChargingSession({ refetchOnMount: false });
+  const {
+    data: { sessionId, chargerId, isCharging },
+  } = useChargingSessionSelect(selectSessionPhase, { refetchOnMount: false });
   const [stopFailed, setStopFailed] = useState(false);
   const { mutate: stop, isPending } = useStopRemoteSession({
     onSuccess: () => {

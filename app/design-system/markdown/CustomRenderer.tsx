@@ -75,9 +75,8 @@ export class CustomRenderer extends AstRenderer {
 
     return {
       ...renderRules,
-      body: (node: ASTNode, children: ReactNode[]) => (
-        <Fragment key={node.key}>{children}</Fragment>
-      ),
+      // The root's key is new on every drawing; it stands alone, so a fixed one keeps it.
+      body: (_node: ASTNode, children: ReactNode[]) => <Fragment key="body">{children}</Fragment>,
       paragraph: (node: ASTNode, children: ReactNode[]) => (
         <Fragment key={node.key}>{children}</Fragment>
       ),

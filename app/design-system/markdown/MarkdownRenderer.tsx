@@ -20,11 +20,17 @@ export default function MarkdownRenderer({
     () => (isHtml(children) ? htmlToMarkdown(children) : children),
     [children],
   );
-  const renderer = new CustomRenderer(textProps, onLinkPress);
-  const blocks = parser(
-    markdown,
-    ((nodes: ASTNode[]) => renderer.render(nodes)) as unknown as (node: ASTNode) => never,
-    markdownIt,
-  ) as ReactNode;
+  // The parser gives every node a new key on every parse: parsed once per text, a redraw keeps
+  // the texts it drew instead of mounting new ones.
+  const nodes = useMemo(
+    () =>
+      parser(
+        markdown,
+        ((parsed: ASTNode[]) => parsed) as unknown as (node: ASTNode) => never,
+        markdownIt,
+      ) as unknown as ASTNode[],
+    [markdown],
+  );
+  const blocks = new CustomRenderer(textProps, onLinkPress).render(nodes) as unknown as ReactNode;
   return <Stack space={space}>{blocks}</Stack>;
 }

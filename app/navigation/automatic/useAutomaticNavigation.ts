@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useCheckHasSessionFinished } from '#/account/queries/useCheckHasSessionFinished';
-import { useChargingSession } from '#/charging/queries/chargingSession';
+import { selectSessionPhase, useChargingSessionSelect } from '#/charging/queries/chargingSession';
 import { meterValuesQueryKey } from '#/charging/queries/keys';
 import { isSessionResultShown, markSessionResultShown } from '#/charging/sessionResultShown';
 import { trackEvent } from '#/core/analytics/track';
@@ -101,9 +101,10 @@ export const useAutomaticNavigation = (): void => {
   const unhealthy = useIsAppUnavailable();
   const { data: availability } = useIsAppRequiresAnyUpdate();
   const updateAvailable = isUpdatePending(availability);
-  const { isFinished, isStarting, sessionId, chargerId, isFetching } = useChargingSession({
-    refetchOnMount: false,
-  });
+  const {
+    data: { isFinished, isStarting, sessionId, chargerId },
+    isFetching,
+  } = useChargingSessionSelect(selectSessionPhase, { refetchOnMount: false });
   const notification = useStore((state) => state.notificationData);
   const historyAnswer = useCheckHasSessionFinished(notification?.sessionId);
 

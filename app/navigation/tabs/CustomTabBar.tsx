@@ -8,7 +8,11 @@ import { useContext } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { useIsLoggedIn } from '#/account/queries';
-import { useChargingSession, useSessionRevenue } from '#/charging/queries';
+import {
+  selectSessionPhase,
+  useChargingSessionSelect,
+  useSessionRevenue,
+} from '#/charging/queries';
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { Row, Stack, UnStyledButton } from '#/design-system/layout';
@@ -43,7 +47,8 @@ export function CustomTabBar({ state, navigation, insets }: CustomTabBarProps) {
   const reportHeight = useContext(BottomTabBarHeightCallbackContext);
 
   const { data: isLoggedIn } = useIsLoggedIn();
-  const session = useChargingSession({ refetchOnMount: false });
+  // The phase only: a reading redraws the charge button, never the whole bar.
+  const { data: session } = useChargingSessionSelect(selectSessionPhase, { refetchOnMount: false });
   const { isFetching: isPriceLoading } = useSessionRevenue({
     sessionId: session.sessionId,
     options: { enabled: false },

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChargingSession } from '#/charging/queries';
+import { useChargingSessionSelect } from '#/charging/queries';
+import { type ChargingSessionState } from '#/charging/types';
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { Icon } from '#/design-system/icons';
@@ -17,6 +18,12 @@ import { usePulse } from './usePulse';
 const IDLE_COLORS: ColorTriple = ['yellow-500', 'yellow-600', 'grey-100'];
 const CHARGING_COLORS: ColorTriple = ['white', 'grey-200', 'white'];
 
+// The preparing states count as not charging here.
+const selectChargeButton = (state: ChargingSessionState) => ({
+  isCharging: state.status === 'CHARGING',
+  soc: state.soc ?? 0,
+});
+
 export type TabChargerIconProps = {
   focussed: boolean;
   onPress: () => void;
@@ -26,10 +33,9 @@ export type TabChargerIconProps = {
 export function TabChargerIcon({ focussed, onPress }: TabChargerIconProps) {
   const { I18n } = useLocale();
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const { data } = useChargingSession({ refetchOnMount: false });
-  // The preparing states count as not charging here.
-  const isCharging = data?.status === 'CHARGING';
-  const soc = data?.soc ?? 0;
+  const {
+    data: { isCharging, soc },
+  } = useChargingSessionSelect(selectChargeButton, { refetchOnMount: false });
   const isPercentagePhase = useIsPercentagePhase(isCharging, soc);
   const pulse = usePulse(isCharging);
 

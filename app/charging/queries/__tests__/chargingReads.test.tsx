@@ -143,6 +143,21 @@ describe('live session', () => {
     });
   });
 
+  test('a running session with an odd field still runs, and nothing is reported', async () => {
+    server.use(
+      http.get(apiUrl('/v1/account/sessions/active'), () =>
+        HttpResponse.json({ ...makeActiveSession(), soc: null, kwh_delivered: '12.30' }),
+      ),
+    );
+    await expect(fetchActiveSession()).resolves.toMatchObject({
+      status: 'CHARGING',
+      sessionId: 7,
+      soc: undefined,
+      kwh_delivered: 12.3,
+    });
+    expect(crashReports.exceptions).toHaveLength(0);
+  });
+
   test('a reading without values gives zeros and nothing available', async () => {
     identityClient.configure({
       userPoolId: 'p',

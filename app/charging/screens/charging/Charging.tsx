@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useGetAccountDetails } from '#/account/queries/accountDetails';
 import { FeedbackButton } from '#/charging/feedback/FeedbackButton';
-import { useChargingSession } from '#/charging/queries/chargingSession';
+import { useChargingSessionSelect } from '#/charging/queries/chargingSession';
 import { useSessionChargerDetails } from '#/charging/queries/sessionChargerDetails';
 import { requestAppReview } from '#/charging/review/requestAppReview';
 import { trackEvent } from '#/core/analytics';
@@ -12,8 +12,7 @@ import { useLocale } from '#/core/i18n';
 import { Lottie } from '#/design-system/animations';
 import { Box } from '#/design-system/box';
 import { Button } from '#/design-system/button';
-import { Divider, FullscreenActivityIndicator, InfoText } from '#/design-system/content';
-import { Icon, type IconName } from '#/design-system/icons';
+import { FullscreenActivityIndicator, InfoText } from '#/design-system/content';
 import { Row, Stack } from '#/design-system/layout';
 import { ACSmall, CCSSmall, ChademoSmall } from '#/design-system/pictograms';
 import { Screen } from '#/design-system/screen';
@@ -29,10 +28,11 @@ import { navigationRef } from '#/navigation/navigationRef';
 import { Header } from '#/navigation/wrappers';
 import { useNotificationContext } from '#/notifications/NotificationContextProvider';
 
-import { AnimatedChargePercentage } from './AnimatedChargePercentage';
 import { chargerNumberOf } from './chargerNumber';
 import { ChargingHeader } from './ChargingHeader';
 import { InfoBox } from './InfoBox';
+import { LiveChargePercentage, LiveReadings } from './LiveFigures';
+import { selectChargingScreen } from './liveSelectors';
 import { useAutocharge, useAutoChargeInfo } from './useAutocharge';
 import { useChargingAnalytics } from './useChargingAnalytics';
 import { useForegroundSessionCheck } from './useForegroundSessionCheck';
@@ -57,21 +57,22 @@ export function Charging() {
   const chargingNavigation = useTabChargingNavigation();
   const { params } = useTabChargingNavRoute<'Charging'>();
   const isFocused = useIsFocused();
-  const session = useChargingSession({ refetchOnMount: false });
+  // The session's steps only: the figures redraw by themselves on every reading.
   const {
-    isActivatingCharger,
-    isWaitingForVehicle,
-    isCharging,
-    isFinished,
-    sessionId,
-    chargerId,
-    connectorId,
-    speed,
-    soc,
-    kwhDelivered,
-    energyDeliveryStarted,
-  } = session;
-  const status = session.data?.status ?? 'IDLE';
+    data: {
+      status,
+      isActivatingCharger,
+      isWaitingForVehicle,
+      isCharging,
+      isFinished,
+      sessionId,
+      chargerId,
+      connectorId,
+      energyDeliveryStarted,
+      isSocAvailable,
+      show80PercentWarning,
+    },
+  } = useChargingSessionSelect(selectChargingScreen, { refetchOnMount: false });
   const startMethod = params?.startMethod;
 
   const serialNumber = params?.serialNumber ?? chargerId;
@@ -252,7 +253,7 @@ export function Charging() {
     );
   }
 
-  const showAbove80 = energyDeliveryStarted && soc >= ABOVE_80_THRESHOLD;
+  const showAbove80 = energyDeliveryStarted && show80PercentWarning;
   return (
     <Box flex={1}>
       <Screen as="ScrollView" testID="charging.screen">
@@ -271,36 +272,18 @@ export function Charging() {
           ) : (
             <Lottie
               source="charging"
-              style={[styles.animation, soc > 0 ? styles.closerToBar : null]}
+              style={[styles.animation, isSocAvailable ? styles.closerToBar : null]}
               testID="charging.animation"
             />
           )}
-          {soc > 0 ? (
-            <AnimatedChargePercentage soc={soc} showShineEffect={energyDeliveryStarted} />
-          ) : null}
+          {isSocAvailable ? <LiveChargePercentage showShineEffect={energyDeliveryStarted} /> : null}
           {showQuickTip ? (
             <InfoText backgroundColor="blue-300" testID="charging.quick_tip">
               <Text weight="extraBold">{I18n.t('charging.charging.quick_tip.title')}</Text>
               <Text>{I18n.t('charging.charging.quick_tip.description')}</Text>
             </InfoText>
           ) : null}
-          {energyDeliveryStarted ? (
-            <Row space="16px" alignVertical="center" testID="charging.readings">
-              <Reading
-                icon="gauge-max"
-                label={I18n.t('shared.units.speed')}
-                value={`${speed} ${I18n.t('shared.units.kw')}`}
-                testID="charging.readings.speed"
-              />
-              <Divider width={1} height="100%" />
-              <Reading
-                icon="bolt"
-                label={I18n.t('shared.units.energy')}
-                value={`${kwhDelivered ?? ''} ${I18n.t('shared.units.kwh')}`}
-                testID="charging.readings.energy"
-              />
-            </Row>
-          ) : null}
+          {energyDeliveryStarted ? <LiveReadings /> : null}
           {showAutochargeBadge ? (
             <Stack space="8px" alignHorizontal="center" testID="charging.autocharge_badge">
               <Text>{I18n.t('charging.charging.you_are_charging_with')}</Text>
@@ -337,27 +320,6 @@ export function Charging() {
       </Screen>
       <FeedbackButton serialNumber={chargerId} sessionId={sessionId} />
     </Box>
-  );
-}
-
-type ReadingProps = { icon: IconName; label: string; value: string; testID: string };
-
-function Reading({ icon, label, value, testID }: ReadingProps) {
-  return (
-    <Stack flex={1} space="8px" alignHorizontal="center" testID={testID}>
-      <Box
-        width={40}
-        height={40}
-        borderRadius={{ custom: 20 }}
-        backgroundColor="ui-green-100"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Icon icon={icon} size={18} />
-      </Box>
-      <Text variant="body-sm">{label}</Text>
-      <Text weight="extraBold">{value}</Text>
-    </Stack>
   );
 }
 

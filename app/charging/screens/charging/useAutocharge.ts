@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useGetDefaultVehicle } from '#/account/queries/defaultVehicle';
 import { useGetActiveSessionDetails } from '#/charging/queries/activeSessionDetails';
-import { useChargingSession } from '#/charging/queries/chargingSession';
+import { useChargingSessionSelect } from '#/charging/queries/chargingSession';
 import { useSessionAuthorizationType } from '#/charging/queries/sessionAuthorizationType';
 import { trackEvent } from '#/core/analytics';
 import { useStore, useUpdateStore } from '#/core/store/useStore';
 import { useMainNavigation } from '#/navigation/accessors';
+
+import { selectEnergyDelivery } from './liveSelectors';
 
 /** Offers per vehicle over all sessions: the stored count starts at 1 and stops below 3. */
 const OFFER_COUNT_LIMIT = 3;
@@ -29,7 +31,9 @@ export function useAutocharge({
   const update = useUpdateStore();
   const message = useStore((state) => state.autochargeSocketMessage);
   // The entry's own defaults: mounting the screen reloads a stale live state.
-  const { energyDeliveryStarted } = useChargingSession();
+  const {
+    data: { energyDeliveryStarted },
+  } = useChargingSessionSelect(selectEnergyDelivery);
   const { data: isCapable } = useGetDefaultVehicle({
     select: (vehicle) => vehicle?.typeDetails?.autochargeCapable === true,
   });
@@ -89,7 +93,9 @@ export function useAutocharge({
 export function useAutoChargeInfo({ isMacAvailable }: { isMacAvailable: boolean }) {
   // The Autocharge confirmation of the charging flow reads this entry without loading it.
   useGetActiveSessionDetails({ enabled: isMacAvailable });
-  const { sessionId, energyDeliveryStarted } = useChargingSession({ refetchOnMount: false });
+  const {
+    data: { sessionId, energyDeliveryStarted },
+  } = useChargingSessionSelect(selectEnergyDelivery, { refetchOnMount: false });
   const { data: authorizationType } = useSessionAuthorizationType({
     sessionId,
     options: {

@@ -103,6 +103,17 @@ describe('Markdown', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://korvane.example/prices');
   });
 
+  test('drawing the same text again keeps the texts it drew; a new text replaces them', () => {
+    const { rerender } = renderWithTheme(<Markdown size="48px">{'**Charging** now'}</Markdown>);
+    const [bold, plain] = [screen.getByText('Charging'), screen.getByText(' now')];
+    rerender(<Markdown size="48px">{'**Charging** now'}</Markdown>);
+    expect(screen.getByText('Charging')).toBe(bold);
+    expect(screen.getByText(' now')).toBe(plain);
+    rerender(<Markdown size="48px">{'**Charging** soon'}</Markdown>);
+    expect(screen.getByText(' soon')).toBeOnTheScreen();
+    expect(screen.queryByText(' now')).toBeNull();
+  });
+
   test('texts are shown as written, without typographic replacements', () => {
     renderWithTheme(<Markdown>{'"quoted" -- (c)'}</Markdown>);
     expect(screen.getByText('"quoted" -- (c)')).toBeOnTheScreen();

@@ -37,6 +37,8 @@ beforeEach(() => {
     http.get(apiUrl('/v1/account/preferences'), () =>
       HttpResponse.json({ units: 'km', locale: 'en', newsletterSubscription: 'no' }),
     ),
+    // The tabs ask once whether a session runs: none does.
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
   );
 });
 

@@ -172,6 +172,41 @@ describe('charge button press', () => {
   });
 });
 
+describe('a session that runs when the app starts', () => {
+  test('is read as soon as the tabs show, and the charge button leads to it, not to a start', async () => {
+    let reads = 0;
+    server.use(
+      http.get(apiUrl('/v1/account/sessions/active'), () => {
+        reads += 1;
+        return HttpResponse.json({ sessionId: 7, chargerId: 'CH-7', connectorId: 1, soc: 42 });
+      }),
+    );
+    renderTabs();
+    await screen.findByTestId('location_screen_view');
+    expect(await screen.findByTestId('navbar.charge_pulse')).toBeOnTheScreen();
+    expect(reads).toBe(1);
+    pressChargeButton();
+    expect(await screen.findByTestId('charging.screen')).toBeOnTheScreen();
+    expect(currentTab()).toBe('TabCharging');
+    expect(screen.queryByTestId('start_charging_modal')).toBeNull();
+  });
+
+  test('signed out, nothing is read', async () => {
+    let reads = 0;
+    server.use(
+      http.get(apiUrl('/v1/account/sessions/active'), () => {
+        reads += 1;
+        return HttpResponse.json({ sessionId: 7 });
+      }),
+    );
+    renderTabs({ isSignedIn: false });
+    await screen.findByTestId('location_screen_view');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(reads).toBe(0);
+    expect(screen.getByTestId('navbar.charge_bolt')).toBeOnTheScreen();
+  });
+});
+
 describe('charge button face', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -81,6 +81,8 @@ beforeEach(() => {
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
     // A failed read, as a 401 would refuse the signed-in session itself.
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
+    // The tabs ask once whether a session runs: none does.
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
   );
   act(() => {
     useStore.getState().set((draft) => {
