@@ -42,11 +42,11 @@ describe('one charging session', () => {
       await codeEntry.waitFor();
       // The code field takes the focus by itself, which empties it: type once it has.
       await waitFor(
-        () =>
-          page.evaluate(
+        async () =>
+          (await page.evaluate(
             () =>
               document.activeElement?.getAttribute('data-testid') === 'manual_entry_input.input',
-          ) || undefined,
+          )) || undefined,
         'the code field to take the focus',
       );
       await page.getByTestId('manual_entry_input.input').fill(CHARGER_CODE_WITHOUT_MATCH);

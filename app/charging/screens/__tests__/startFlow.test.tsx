@@ -187,6 +187,31 @@ describe('the start-charging modal', () => {
     expect(screen.getByTestId('manual_entry')).toBeOnTheScreen();
     expect(codeField().props.value).toBe('');
     expect(screen.queryByTestId('start_charging_button')).toBeNull();
+
+    // Focusing the field again starts afresh: the error goes.
+    fireEvent(codeField(), 'focus');
+    expect(screen.queryByText(I18n.t('charging.charger_code.invalid_code'))).toBeNull();
+  });
+
+  test('a focus of the code field while its lookup runs keeps the code and its station', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiUrl('/v3/locations/by-charger-code'), async () => {
+        await released;
+        return HttpResponse.json(makeLocation({ name: 'Amersfoort Hoef' }));
+      }),
+    );
+    await openCodeEntry();
+    typeCode('12345');
+    fireEvent.press(screen.getByTestId('manual_entry_submit'));
+    // The field's own first focus coming late, or a tap on the cells.
+    fireEvent(codeField(), 'focus');
+    expect(codeField().props.value).toBe('12345');
+
+    release();
+    expect(await screen.findByTestId('start_charging_header')).toHaveTextContent(/Amersfoort Hoef/);
+    expect(screen.getByTestId('start_charging_button')).toBeOnTheScreen();
   });
 
   test('a code shows its station and price, and starts on the vehicle connector', async () => {

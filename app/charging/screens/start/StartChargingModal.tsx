@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { useGetAccountDetails } from '#/account/queries/accountDetails';
@@ -114,7 +114,13 @@ export function StartChargingModal() {
     setShowGpsWarning(false);
   }, []);
 
+  // Set on submit, before the lookup's own state reaches a render: a focus of the field while the
+  // lookup runs (its first focus coming late, a tap on the cells) would clear the code and drop the
+  // result, leaving the user on an empty entry.
+  const isLookingUp = useRef(false);
+
   const enterCode = () => {
+    isLookingUp.current = false;
     lookup.reset();
     queryClient.removeQueries({
       queryKey: nearestLocationKey({ latitude, longitude }),
@@ -125,7 +131,15 @@ export function StartChargingModal() {
     setShowCodeEntry(true);
   };
 
+  const changeCode = (next: string) => {
+    if (!isLookingUp.current) setCode(next);
+  };
+  const focusCode = () => {
+    if (!isLookingUp.current) lookup.reset();
+  };
+
   const lookUpCode = () => {
+    isLookingUp.current = true;
     lookup.mutate(
       { chargerCode: code },
       {
@@ -134,6 +148,9 @@ export function StartChargingModal() {
           Keyboard.dismiss();
         },
         onError: () => setCode(''),
+        onSettled: () => {
+          isLookingUp.current = false;
+        },
       },
     );
   };
@@ -245,8 +262,8 @@ export function StartChargingModal() {
             return (
               <ChargerCodeEntry
                 code={code}
-                onChangeCode={setCode}
-                onFocus={lookup.reset}
+                onChangeCode={changeCode}
+                onFocus={focusCode}
                 onSubmit={lookUpCode}
                 isLookingUp={lookup.isPending}
                 hasLookupFailed={lookup.isError}
