@@ -305,7 +305,11 @@ export function probeLayout(): LayoutFault[] {
     const field = document.activeElement;
     if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) {
       const css = getComputedStyle(field);
-      const ringed = css.outlineStyle !== 'none' && parseFloat(css.outlineWidth) > 0;
+      // A field kept out of sight (one that only feeds cells drawn elsewhere) shows no ring.
+      const inSight =
+        opacityOf(field) >= 0.05 &&
+        intersect(field.getBoundingClientRect(), viewport) !== undefined;
+      const ringed = inSight && css.outlineStyle !== 'none' && parseFloat(css.outlineWidth) > 0;
       let frame = field.parentElement;
       for (let depth = 0; ringed && frame && depth < 4; depth += 1, frame = frame.parentElement) {
         const radius = parseFloat(getComputedStyle(frame).borderTopLeftRadius);
