@@ -25,6 +25,8 @@ export function probeLayout(): LayoutFault[] {
   // Lines of two texts whose ink comes closer than this, one above the other, touch: lines need
   // room between them.
   const TOUCHING = 0.5;
+  // Texts and icons keep at least this far from the screen's sides.
+  const SIDE_MARGIN = 4;
   // A background at least this opaque hides what lies under it: a sheet, a card, a backdrop.
   const COVERING_ALPHA = 0.3;
   const quote = (text: string) => `"${text.length > 48 ? `${text.slice(0, 47)}…` : text}"`;
@@ -299,6 +301,46 @@ export function probeLayout(): LayoutFault[] {
         });
       }
       texts.push({ value, owner, lines });
+    }
+
+    // Texts and icons set against the screen's side: every screen keeps a margin there. What the
+    // map draws sits where its place is, and what reaches past the side is scrolled content.
+    const againstSide = (box: LayoutBox) =>
+      (box.left >= -0.5 && box.left < SIDE_MARGIN) ||
+      (box.right <= viewport.right + 0.5 && box.right > viewport.right - SIDE_MARGIN);
+    const onMap = (element: Element) => {
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        if (/(^|\.)map$/.test(up.getAttribute('data-testid') ?? '')) return true;
+      }
+      return false;
+    };
+    for (const text of texts) {
+      const line = text.lines.find((each) => againstSide(each.ink));
+      if (!line || onMap(text.owner)) continue;
+      if (
+        !uncoveredAt(
+          (line.seen.left + line.seen.right) / 2,
+          insideBox(line.seen, text.owner),
+          text.owner,
+        )
+      )
+        continue;
+      clipped.push({
+        message: `${quote(text.value)}${where(text.owner)} sits against the side of the screen`,
+        boxes: [line.ink],
+      });
+    }
+    for (const icon of Array.from(document.querySelectorAll('svg'))) {
+      const box = icon.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || !againstSide(box) || onMap(icon)) continue;
+      if (opacityOf(icon) < 0.05 || getComputedStyle(icon).visibility !== 'visible') continue;
+      if (box.top >= viewport.bottom || box.bottom <= 0) continue;
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), viewport.bottom - 1);
+      if (!uncoveredAt((box.left + box.right) / 2, y, icon)) continue;
+      clipped.push({
+        message: `an icon${where(icon)} sits against the side of the screen`,
+        boxes: [box],
+      });
     }
 
     // A field's own square focus ring, drawn inside the rounded frame that shows its focus.

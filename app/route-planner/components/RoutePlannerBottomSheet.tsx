@@ -163,7 +163,8 @@ export function RoutePlannerBottomSheet({
       >
         <SafeAreaBox
           edges={['bottom']}
-          paddingBottom={isPlanner ? '60px' : '20px'}
+          // Room for the footer's buttons (64 high) under the last row, and a gap above them.
+          paddingBottom={isPlanner ? '80px' : '20px'}
           paddingHorizontal={state === 'childWithoutVehicle' ? undefined : '24px'}
           paddingTop={state === 'childWithoutVehicle' ? undefined : '8px'}
         >
