@@ -93,6 +93,8 @@ describe('the route planner', () => {
       ]);
       assert.ok(trip && footer, 'the trip and the footer are drawn');
       assert.ok(trip.y + trip.height <= footer.y, 'the trip ends above the footer');
+      const screenHeight = page.viewportSize()?.height ?? 860;
+      assert.ok(footer.y + footer.height <= screenHeight, 'the footer is on the screen');
 
       // Start hands the chosen route to a navigation app, with its stops as waypoints.
       await page.getByTestId('route_planner_start').click();

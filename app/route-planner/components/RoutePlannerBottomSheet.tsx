@@ -188,5 +188,11 @@ export function RoutePlannerBottomSheet({
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 25 },
-  sheet: { borderRadius: 25, overflow: 'hidden' },
+  sheet: {
+    borderRadius: 25,
+    // The browser scrolls a box that hides its overflow to show a focused control, and this one
+    // lays out from its bottom: such a scroll moved the sheet's content and footer below the
+    // screen. A clip cuts the same corners and never scrolls; React Native's types lack the value.
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
 });
