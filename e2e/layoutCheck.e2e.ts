@@ -53,8 +53,13 @@ const CASES: { name: string; body: string; found: RegExp[] }[] = [
     found: [/the focused field in field draws a square focus ring/],
   },
   {
-    name: 'a field that shows its focus by its frame',
+    name: 'a ring of no width, which the browser draws all the same',
     body: `<div style="${at(100)}; border-radius: 15px; border: 1px solid blue; padding: 8px"><input style="outline-width: 0" autofocus /></div>`,
+    found: [/square focus ring/],
+  },
+  {
+    name: 'a field that shows its focus by its frame',
+    body: `<div style="${at(100)}; border-radius: 15px; border: 1px solid blue; padding: 8px"><input style="outline: 0 solid" autofocus /></div>`,
     found: [],
   },
 ];

@@ -351,7 +351,11 @@ export function probeLayout(): LayoutFault[] {
       const inSight =
         opacityOf(field) >= 0.05 &&
         intersect(field.getBoundingClientRect(), viewport) !== undefined;
-      const ringed = inSight && css.outlineStyle !== 'none' && parseFloat(css.outlineWidth) > 0;
+      // The browser draws its own ("auto") ring whatever width it is given.
+      const ringed =
+        inSight &&
+        css.outlineStyle !== 'none' &&
+        (css.outlineStyle === 'auto' || parseFloat(css.outlineWidth) > 0);
       let frame = field.parentElement;
       for (let depth = 0; ringed && frame && depth < 4; depth += 1, frame = frame.parentElement) {
         const radius = parseFloat(getComputedStyle(frame).borderTopLeftRadius);
