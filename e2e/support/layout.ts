@@ -1,7 +1,10 @@
 import { type Page } from 'playwright-core';
 
-// A check of what a screen shows: no two texts drawn over each other, and no text cut by a parent
-// that hides its overflow. It runs in the page, on the rendered DOM of the web build.
+// A check of what a screen shows: no two texts drawn over or against each other, no text cut by a
+// parent that hides its overflow or half hidden under a neighbour, no text or icon against the
+// screen's side, no square focus ring inside a rounded field. It runs in the page, on the rendered
+// DOM of the web build, and looks only at what can be seen: what a layer (a sheet, a modal, a
+// backdrop) covers is layered on purpose.
 
 export interface LayoutBox {
   left: number;
@@ -15,10 +18,7 @@ export interface LayoutFault {
   boxes: LayoutBox[];
 }
 
-/**
- * Runs in the page: finds texts whose drawn glyphs overlap where both can be seen, and texts that
- * an ancestor with hidden overflow cuts in part. Self-contained, since the page gets its source.
- */
+/** Runs in the page, which gets its source: so it is self-contained. */
 export function probeLayout(): LayoutFault[] {
   // Pixels of overlap or of cut ink that count; less is anti-aliasing and rounding.
   const TOLERANCE = 1;
