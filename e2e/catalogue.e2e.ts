@@ -14,6 +14,7 @@ test('the design system draws on the web build', async () => {
   // The charger-code entry takes the focus shortly after it appears; let it, then look from the top.
   await page.waitForTimeout(1500);
   await page.getByTestId('design_catalogue').evaluate((node) => node.scrollTo?.(0, 0));
+  await harness.checkLayout('design-catalogue');
   // Saved in parts of a phone screen's height, so each picture can be looked at on its own.
   const height = await page.getByTestId('design_catalogue').evaluate((node) => node.scrollHeight);
   for (let part = 0, y = 0; y < Math.min(height, 9000); part += 1, y += PART_HEIGHT) {

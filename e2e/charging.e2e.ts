@@ -54,6 +54,8 @@ describe('one charging session', () => {
       await page.getByTestId('manual_entry_submit').click();
 
       // The station with the code; its only connector does not fit the car, so the user picks it.
+      await app.waitForTestId('start_charging_button');
+      await app.screenshot('charging-start-card');
       await page.getByTestId('start_charging_button').click();
       await app.waitForTestId('select_connector.screen');
       await app.screenshot('charging-connector');

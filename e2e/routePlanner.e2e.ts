@@ -86,6 +86,15 @@ describe('the route planner', () => {
       await page.mouse.click(point.x, point.y);
       await page.getByTestId('route_planner.route_1.selected').first().waitFor();
       await app.screenshot('planner-second-route');
+      // The trip's card ends above the footer's buttons, not under them.
+      const [trip, footer] = await Promise.all([
+        page.getByTestId('route_planner.result').locator('..').boundingBox(),
+        page.getByTestId('route_planner.sheet_footer').boundingBox(),
+      ]);
+      assert.ok(trip && footer, 'the trip and the footer are drawn');
+      assert.ok(trip.y + trip.height <= footer.y, 'the trip ends above the footer');
+      const screenHeight = page.viewportSize()?.height ?? 860;
+      assert.ok(footer.y + footer.height <= screenHeight, 'the footer is on the screen');
 
       // Start hands the chosen route to a navigation app, with its stops as waypoints.
       await page.getByTestId('route_planner_start').click();

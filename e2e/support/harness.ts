@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // eslint-disable-next-line no-restricted-imports -- the back end sits outside app/, which #/ covers
 import { buildServer } from '../../local-backend/src/server';
+import { findLayoutFaults, outlineFaults, removeOutlines } from './layout';
 import { checkoutPort } from './port';
 
 // The app under test is the web export in dist-e2e/, built against this port (scripts/e2e.ts).
@@ -83,7 +84,7 @@ export interface AppHarness {
   readonly consoleErrors: readonly string[];
   /** Opens the app at a path of the web export. */
   openApp(path?: string): Promise<Page>;
-  /** Waits for an element with this `data-testid` to show. */
+  /** Waits for an element with this `data-testid` to show, then checks the screen's layout. */
   waitForTestId(testId: string, page?: Page): Promise<void>;
   /**
    * Puts a signed-in session of the demo account where the app keeps it, before the app loads:
@@ -95,6 +96,12 @@ export interface AppHarness {
   readStoredStore(page?: Page): Promise<string | null>;
   /** Waits until the stored copy is valid JSON and gives it parsed. */
   waitForStoredStore(page?: Page): Promise<StoredStore>;
+  /**
+   * Looks at the screen for texts drawn over each other or cut by a parent; what it finds fails the
+   * test when it ends, with a picture of the faults outlined. Every screenshot and every wait for a
+   * test id runs it.
+   */
+  checkLayout(name: string, page?: Page): Promise<readonly string[]>;
   screenshot(name: string, page?: Page): Promise<string>;
   /** Opens the map signed in as the demo account, once the start-up has read its default car. */
   openSignedInMap(): Promise<Page>;
@@ -183,6 +190,8 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
   let page: Page | undefined;
   let pageErrors: Error[] = [];
   let consoleErrors: string[] = [];
+  // Each fault with the screens it was seen on.
+  let layoutFaults = new Map<string, Set<string>>();
 
   const current = <T>(value: T | undefined, name: string): T => {
     if (value === undefined) throw new Error(`No ${name}: use the harness inside a test.`);
@@ -210,6 +219,7 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
     await server.listen({ port: E2E_PORT, host: '127.0.0.1' });
     pageErrors = [];
     consoleErrors = [];
+    layoutFaults = new Map();
     context = await current(browser, 'browser').newContext({
       viewport: { width: 420, height: 860 },
     });
@@ -228,13 +238,23 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
       if (consoleErrors.length > 0 && 'diagnostic' in t) {
         t.diagnostic(`console errors:\n${consoleErrors.join('\n')}`);
       }
+      const problems: string[] = [];
       if (pageErrors.length > 0) {
         await page?.screenshot({ path: join(ARTIFACTS, `${safeName(t.name)}.page-error.png`) });
-        throw new Error(
+        problems.push(
           `The page had ${pageErrors.length} error(s):\n` +
             pageErrors.map((error) => error.stack ?? error.message).join('\n'),
         );
       }
+      if (layoutFaults.size > 0) {
+        problems.push(
+          `Texts collide or are cut (outlined in e2e/artifacts/*.layout.png):\n` +
+            [...layoutFaults]
+              .map(([fault, seenOn]) => `${fault} (on ${[...seenOn].join(', ')})`)
+              .join('\n'),
+        );
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
     } finally {
       await context?.close();
       await server?.close();
@@ -269,6 +289,8 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
 
     async waitForTestId(testId, target = harness.page) {
       await target.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      // What a test waits for is a screen it visits.
+      await harness.checkLayout(testId, target);
     },
 
     async seedSignedIn(target = harness.page, given?: DemoSession) {
@@ -332,7 +354,19 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
       await handOff.close();
       return link;
     },
+    async checkLayout(name, target = harness.page) {
+      const faults = await findLayoutFaults(target);
+      if (faults.length === 0) return [];
+      await outlineFaults(target, faults);
+      await target.screenshot({ path: join(ARTIFACTS, `${safeName(name)}.layout.png`) });
+      await removeOutlines(target);
+      for (const { message } of faults) {
+        layoutFaults.set(message, (layoutFaults.get(message) ?? new Set()).add(name));
+      }
+      return faults.map((fault) => fault.message);
+    },
     async screenshot(name, target = harness.page) {
+      await harness.checkLayout(name, target);
       const path = join(ARTIFACTS, `${safeName(name)}.png`);
       await target.screenshot({ path });
       return path;

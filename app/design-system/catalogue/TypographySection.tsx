@@ -7,7 +7,7 @@ import { CatalogueSection } from './CatalogueSection';
 export function TypographySection() {
   return (
     <CatalogueSection title="Typography" testID="design_catalogue.typography">
-      <Stack space="12px">
+      <Stack space="24px">
         {(Object.keys(textVariants) as TextVariant[]).map((variant) => (
           <Text key={variant} variant={variant}>
             {variant}

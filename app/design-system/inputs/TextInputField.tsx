@@ -46,6 +46,10 @@ export function TextInputField({ onBlur, ref, ...props }: TextInputFieldProps) {
         color: resolveColor('baseText'),
         paddingVertical: 0,
         paddingLeft: 0,
+        // The rounded frame shows the focus; the browser's own square ring would cut across it
+        // (a solid line of no width replaces the ring, which ignores a width alone).
+        outlineStyle: 'solid',
+        outlineWidth: 0,
         flex: 1,
         height: '100%',
         width: '100%',

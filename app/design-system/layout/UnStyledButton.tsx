@@ -95,7 +95,7 @@ export function UnStyledButton({
     <Animated.View
       style={[
         frameStyle,
-        styles.frame,
+        isRounded(frameStyles) ? styles.frame : null,
         height === undefined ? null : ({ height } as ViewStyle),
         frameStyles as ViewStyle,
       ]}
@@ -142,7 +142,11 @@ export function UnStyledButton({
   );
 }
 
+// Only rounded corners need a clip: a content-sized frame would cut its texts' descenders.
+const isRounded = (style: ViewStyle) =>
+  Object.entries(style).some(([key, value]) => /Radius$/.test(key) && Number(value) > 0);
+
 const styles = StyleSheet.create({
-  // Content is clipped to the frame and its rounded corners.
+  // Content is clipped to the frame's rounded corners.
   frame: { overflow: 'hidden' },
 });

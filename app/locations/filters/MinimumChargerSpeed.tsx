@@ -24,6 +24,7 @@ export function MinimumChargerSpeed({ steps, stepValue, setStepValue }: MinimumC
       backgroundColor="white"
       borderRadius="15px"
       padding="16px"
+      space="8px"
       alignHorizontal="center"
     >
       <Text weight="extraBold" textAlign="center">

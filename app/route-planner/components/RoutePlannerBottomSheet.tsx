@@ -163,7 +163,8 @@ export function RoutePlannerBottomSheet({
       >
         <SafeAreaBox
           edges={['bottom']}
-          paddingBottom={isPlanner ? '60px' : '20px'}
+          // Room for the footer's buttons (64 high) under the last row, and a gap above them.
+          paddingBottom={isPlanner ? '80px' : '20px'}
           paddingHorizontal={state === 'childWithoutVehicle' ? undefined : '24px'}
           paddingTop={state === 'childWithoutVehicle' ? undefined : '8px'}
         >
@@ -187,5 +188,11 @@ export function RoutePlannerBottomSheet({
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 25 },
-  sheet: { borderRadius: 25, overflow: 'hidden' },
+  sheet: {
+    borderRadius: 25,
+    // The browser scrolls a box that hides its overflow to show a focused control, and this one
+    // lays out from its bottom: such a scroll moved the sheet's content and footer below the
+    // screen. A clip cuts the same corners and never scrolls; React Native's types lack the value.
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
 });

@@ -91,13 +91,16 @@ export const RoutePlannerInput = memo(function RoutePlannerInput({
     <View>
       {type === 'ORIGIN' ? null : <ConnectorLine row={type} prevType={prevType} />}
       {type === 'EXTRA_STOP' ? null : (
-        <Text variant="body-xs" textAlign="right">
-          {I18n.t(
-            type === 'ORIGIN'
-              ? 'route_planner.battery_level_at_start'
-              : 'route_planner.battery_level_at_arrival',
-          )}
-        </Text>
+        // Room for the descenders above the field.
+        <Box paddingBottom="4px">
+          <Text variant="body-xs" textAlign="right">
+            {I18n.t(
+              type === 'ORIGIN'
+                ? 'route_planner.battery_level_at_start'
+                : 'route_planner.battery_level_at_arrival',
+            )}
+          </Text>
+        </Box>
       )}
       <Row space="8px" alignVertical="center">
         <Box width={40} height={40} alignItems="center" justifyContent="center">

@@ -40,7 +40,7 @@ export function StartStationCard({
   return (
     <Stack space="16px" separator={<Divider />} testID="station_card">
       {/* The name is the back end's text: shown as it is, never read as markup. */}
-      <Stack testID="start_charging_header">
+      <Stack space="4px" testID="start_charging_header">
         <Header>{I18n.t('charging.select_charger.welcome_to')}</Header>
         <Text variant="heading-md">{stationName ?? ''}</Text>
       </Stack>
