@@ -8,7 +8,8 @@ import { type MapItem } from '#/locations/contracts';
 import { locationsScreenActions } from '#/locations/screens/locations/locationsScreenActions';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeLocation } from '#/platform/location/location.mock';
-import { fakeMap, MARKER_IMAGES, type MarkerImageName } from '#/platform/map';
+import { MARKER_IMAGES, type MarkerImageName } from '#/platform/map';
+import { fakeMap } from '#/platform/map/map.mock';
 import {
   apiUrl,
   createTestServer,
