@@ -64,6 +64,7 @@ const MAP_PATH = '/pub/v3/locations/map';
 // The markers have settled when nothing was drawn for this long.
 const QUIET_MS = 1000;
 const WAIT_MS = 60_000;
+const NO_REPLY_MS = 5000;
 
 const print = (line = ''): void => {
   process.stdout.write(`${line}\n`);
@@ -108,24 +109,32 @@ const RENDER_PROBE = `(() => {
   const bench = { commits: [], pointerUpAt: 0 };
   window.__mapBench = bench;
   addEventListener('mouseup', () => { bench.pointerUpAt = performance.now(); }, true);
+  // The map's own marker views, and the app's station and cluster components that hand them over.
   const isMarker = (props) =>
     props !== null && typeof props === 'object' && typeof props.testID === 'string' &&
     props.testID.startsWith('markers.') && typeof props.coordinate === 'object';
+  const isStationOrCluster = (props) =>
+    props !== null && typeof props === 'object' &&
+    ('optimalIconBreakPoint' in props || ('pointCount' in props && 'zoomCoordinates' in props));
   const count = (root) => {
     let mounts = 0;
     let updates = 0;
+    let components = 0;
     const stack = [root];
     while (stack.length) {
       const next = stack.pop();
       const previous = next.alternate;
-      if ((next.tag === FUNCTION || next.tag === SIMPLE_MEMO) && isMarker(next.memoizedProps)) {
+      const isFunction = next.tag === FUNCTION || next.tag === SIMPLE_MEMO;
+      const drew = !previous || (next.flags & PERFORMED_WORK) === PERFORMED_WORK;
+      if (isFunction && drew && isMarker(next.memoizedProps)) {
         if (!previous) mounts += 1;
-        else if ((next.flags & PERFORMED_WORK) === PERFORMED_WORK) updates += 1;
+        else updates += 1;
       }
+      if (isFunction && drew && isStationOrCluster(next.memoizedProps)) components += 1;
       if (previous && next.child === previous.child) continue;
       for (let child = next.child; child; child = child.sibling) stack.push(child);
     }
-    return { mounts, updates };
+    return { mounts, updates, components };
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -144,8 +153,11 @@ const RENDER_PROBE = `(() => {
 
 interface Commit {
   at: number;
+  /** Marker views of the map drawn anew or again. */
   mounts: number;
   updates: number;
+  /** The app's station and cluster components that drew. */
+  components: number;
 }
 
 interface MapItemLike {
@@ -155,6 +167,8 @@ interface MapItemLike {
 }
 
 interface PanSample {
+  components: number;
+  commits: number;
   renders: number;
   mounts: number;
   settleMs: number;
@@ -213,7 +227,35 @@ async function settle(page: Page, since: number): Promise<Commit[]> {
   }, 'the map to settle');
 }
 
-const CENTRE = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 - 40 };
+type Point = { x: number; y: number };
+
+/** A point of the map near its middle with no marker on it, so a press there drags the map. */
+// A text, not a function: the page gets it as written, without the build tool's helpers.
+const emptyPointScript = (anchor: Point) => `(() => {
+  const anchor = ${JSON.stringify(anchor)};
+  for (let ring = 0; ring < 30; ring += 1) {
+    for (let turn = 0; turn < 12; turn += 1) {
+      const angle = (turn / 12) * 2 * Math.PI;
+      const x = anchor.x + Math.cos(angle) * ring * 8;
+      const y = anchor.y + Math.sin(angle) * ring * 8;
+      const element = document.elementFromPoint(x, y);
+      if (
+        element &&
+        element.closest('[data-testid="locations.map"]') &&
+        !element.closest('[data-testid^="markers."]')
+      ) {
+        return { x, y };
+      }
+    }
+  }
+  return null;
+})()`;
+
+async function emptyPoint(page: Page, anchor: Point): Promise<Point> {
+  const point = (await page.evaluate(emptyPointScript(anchor))) as Point | null;
+  if (!point) throw new Error('No free spot on the map to drag from.');
+  return point;
+}
 
 async function pan(
   page: Page,
@@ -223,18 +265,29 @@ async function pan(
 ): Promise<PanSample> {
   const before = replies.length;
   const previous = replies[before - 1] ?? [];
-  await page.mouse.move(CENTRE.x, CENTRE.y);
+  // Drags start on the side they move away from, so a long one stays on the screen.
+  const from = await emptyPoint(page, {
+    x: VIEWPORT.width / 2 - dx / 2,
+    y: VIEWPORT.height / 2 - 40 - dy / 2,
+  });
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(CENTRE.x + (dx * step) / 10, CENTRE.y + (dy * step) / 10);
+    await page.mouse.move(from.x + (dx * step) / 10, from.y + (dy * step) / 10);
   }
   await page.mouse.up();
   const { pointerUpAt } = await commitsOf(page);
-  await until(() => (replies.length > before ? true : undefined), 'the map reply of the pan');
+  // A pan the map clamps at the world's edge asks for nothing new.
+  const deadline = Date.now() + NO_REPLY_MS;
+  while (replies.length === before && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
   const commits = await settle(page, pointerUpAt);
-  const reply = replies[replies.length - 1];
+  const reply = replies.length > before ? replies[replies.length - 1] : previous;
   const last = commits[commits.length - 1];
   return {
+    components: commits.reduce((sum, commit) => sum + commit.components, 0),
+    commits: commits.length,
     renders: commits.reduce((sum, commit) => sum + commit.updates + commit.mounts, 0),
     mounts: commits.reduce((sum, commit) => sum + commit.mounts, 0),
     settleMs: last ? last.at - pointerUpAt : 0,
@@ -247,12 +300,12 @@ async function pan(
 /** Zooms out with the wheel until the whole network is in view. */
 async function showWholeNetwork(page: Page, replies: MapItemLike[][], count: number) {
   await until(() => (replies.length > 0 ? true : undefined), 'the first map reply');
-  for (let attempt = 0; attempt < 12; attempt += 1) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
     await settle(page, 0);
     if (stationsIn(replies[replies.length - 1]) >= count) return;
     const before = replies.length;
-    await page.mouse.move(CENTRE.x, CENTRE.y);
-    await page.mouse.wheel(0, 200);
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    await page.mouse.wheel(0, 60);
     await until(() => (replies.length > before ? true : undefined), 'the map reply of a zoom');
   }
   throw new Error('The whole network never came into view.');
@@ -269,14 +322,20 @@ function report(name: string, samples: readonly PanSample[]): void {
   const settles = samples.map((sample) => sample.settleMs);
   const same = samples.filter((sample) => sample.isSameAsBefore).length;
   print(`${name} (${samples.length} pans):`);
+  const components = samples.map((sample) => sample.components);
   print(
-    `  markers drawn per pan: median ${median(renders)} ` +
+    `  station and cluster components drawn per pan: median ${median(components)} ` +
+      `(${Math.min(...components)}–${Math.max(...components)})`,
+  );
+  print(
+    `  marker views drawn per pan: median ${median(renders)} ` +
       `(${Math.min(...renders)}–${Math.max(...renders)}), ` +
       `of which new: median ${median(samples.map((sample) => sample.mounts))}`,
   );
   print(
     `  pan end to markers settled: median ${median(settles).toFixed(0)} ms ` +
-      `(${Math.min(...settles).toFixed(0)}–${Math.max(...settles).toFixed(0)} ms)`,
+      `(${Math.min(...settles).toFixed(0)}–${Math.max(...settles).toFixed(0)} ms), ` +
+      `median ${median(samples.map((sample) => sample.commits))} commits`,
   );
   print(
     `  reply: median ${median(samples.map((sample) => sample.items))} items for ` +
@@ -363,7 +422,7 @@ async function main(): Promise<void> {
     }
     const shifted: PanSample[] = [];
     for (let index = 0; index < options.pans; index += 1) {
-      const size = 140 + index * 7;
+      const size = 260 + index * 5;
       shifted.push(await pan(page, replies, index % 2 === 0 ? size : -size, 0));
     }
 
