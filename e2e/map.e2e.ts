@@ -63,7 +63,8 @@ describe('the stations map', () => {
       );
       await page.waitForLoadState('networkidle');
       await waitFor(
-        async () => (await page.getByTestId('filters_icon.badge').textContent())?.trim() === '1',
+        async () =>
+          (await page.getByTestId('filters_icon.badge').textContent())?.trim() === '1' || undefined,
         'the filter badge',
       );
 

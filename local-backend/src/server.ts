@@ -8,6 +8,8 @@ import {
   createChargingSimulator,
 } from './charging/simulator';
 import { registerCors } from './cors';
+import { withExtraStations } from './data/extraStations';
+import { STATIONS } from './data/stations';
 import { registerErrorHandler } from './errors';
 import { type IdentityOptions } from './identity/service';
 import { redactUrl, registerRequestLog, type RequestLogEntry } from './requestLog';
@@ -55,6 +57,11 @@ export interface BuildServerOptions extends IdentityOptions {
   userPoolId?: string;
   /** How fast simulated sessions go; the dev control can change it. */
   chargingPace?: Partial<ChargingPace>;
+  /**
+   * Stations in all on the map and its cards, the seeded ones and copies around them; the seeded
+   * network alone when unset. For measuring the map with many stations.
+   */
+  stationCount?: number;
 }
 
 export const DEFAULT_API_KEY = 'local-dev-key';
@@ -145,7 +152,10 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
   registerAccountRoutes(app);
   registerSessionRoutes(app);
-  registerLocationRoutes(app);
+  registerLocationRoutes(
+    app,
+    options.stationCount ? withExtraStations(STATIONS, options.stationCount) : STATIONS,
+  );
   registerCatalogueRoutes(app);
   registerVehicleRoutes(app);
   registerPlaceRoutes(app);

@@ -29,6 +29,16 @@ function readMs(env: NodeJS.ProcessEnv, name: string): number | undefined {
   return ms;
 }
 
+/** A whole number of stations from the environment, or none to keep the seeded network. */
+function readCount(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (!text) return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1 || count > 100_000)
+    throw new Error(`${name} must be a number of stations up to 100000, not "${text}".`);
+  return count;
+}
+
 /**
  * The back end's settings from the environment. The key and the identity client id default to the
  * app's own build-setting defaults, so an app built without settings talks to it as it is.
@@ -58,6 +68,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     printSmsCodes: env.LOG_SMS !== '0',
     demoPassword: env.DEMO_PASSWORD || undefined,
     captchaToken: env.CAPTCHA_TOKEN || undefined,
+    stationCount: readCount(env, 'STATION_COUNT'),
     chargingPace: {
       startDelayMs: readMs(env, 'CHARGING_START_DELAY_MS'),
       intervalMs: readMs(env, 'CHARGING_INTERVAL_MS'),

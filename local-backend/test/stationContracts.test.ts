@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { type FastifyInstance } from 'fastify';
 import { type z } from 'zod';
 
+import { collectDroppedItems } from '#/core/api/itemsOf';
 import {
   directionsReplySchema,
   geocodeReplySchema,
@@ -34,9 +35,11 @@ after(() => app.close());
 
 const get = (url: string) => app.inject({ method: 'GET', url, headers: keyHeader });
 
+// The app drops list items it can't read one by one; the back end's own must all be readable.
 const assertParses = (schema: z.ZodType, body: unknown, label: string) => {
-  const result = schema.safeParse(body);
+  const { value: result, dropped } = collectDroppedItems(() => schema.safeParse(body));
   assert.ok(result.success, `${label}: ${JSON.stringify(result.error?.issues)}`);
+  assert.deepEqual(dropped, [], `${label}: items the app would drop`);
 };
 
 async function assertReply(url: string, schema: z.ZodType) {

@@ -29,16 +29,21 @@ export const generateKeyByObject = (record: Record<string, unknown>): string =>
     })
     .join('.');
 
-/** The entry for the smallest key not below the value, else for the largest key. */
+/**
+ * The entry for the smallest key not below the value, else for the largest key. Keys are compared
+ * as numbers and looked up as written, so "05" or "12.0" find their entry; keys that are no number
+ * are passed over.
+ */
 export const findOptimalBreakpoint = <T>(
   table: Record<string, T> | null | undefined,
   value: number,
 ): T | null | undefined => {
   if (!table) return null;
   const keys = Object.keys(table)
-    .map(Number)
-    .sort((a, b) => a - b);
+    .map((key) => ({ key, level: key.trim() === '' ? NaN : Number(key) }))
+    .filter(({ level }) => Number.isFinite(level))
+    .sort((a, b) => a.level - b.level);
   if (keys.length === 0) return undefined;
-  const chosen = keys.find((k) => k >= value) ?? keys[keys.length - 1];
-  return table[String(chosen)];
+  const chosen = keys.find(({ level }) => level >= value) ?? keys[keys.length - 1];
+  return table[chosen.key];
 };

@@ -18,6 +18,7 @@ import { Text } from '#/design-system/text';
 import { SliderKnob } from './SliderKnob';
 import {
   clampPosition,
+  getDragStartPosition,
   getPositionForValue,
   getResetMarkerOffset,
   getTrackWidth,
@@ -93,13 +94,15 @@ export function CustomSlider({
     };
   }, [resetRef, resetValue, unit, travel, valueRef, position]);
 
+  // The whole track takes the finger, not only the knob: a drag from anywhere on it moves the
+  // knob, and a tap puts the knob there.
   const pan = Gesture.Pan()
     .enabled(hasRange)
     .withTestId('custom_slider')
-    .onStart(() => {
+    .onStart((event) => {
       // A drag during the reset takes the knob from where it is.
       cancelAnimation(position);
-      dragStart.set(position.get());
+      dragStart.set(getDragStartPosition(event.x, position.get()));
     })
     .onUpdate((event) => {
       position.set(clampPosition(dragStart.get() + event.translationX, travel));
@@ -108,45 +111,57 @@ export function CustomSlider({
     .onEnd(() => {
       scheduleOnRN(writeValue, getValueAtPosition(position.get(), unit));
     });
+  const tap = Gesture.Tap()
+    .enabled(hasRange)
+    .withTestId('custom_slider.tap')
+    // eslint-disable-next-line react-hooks/refs -- runs on the UI thread after a tap, not while drawing
+    .onEnd((event, isDone) => {
+      if (!isDone) return;
+      cancelAnimation(position);
+      const x = clampPosition(event.x - SLIDER_KNOB_SIZE / 2, travel);
+      position.set(x);
+      scheduleOnRN(writeValue, getValueAtPosition(x, unit));
+    });
+  const gesture = Gesture.Race(pan, tap);
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
   const fillStyle = useAnimatedStyle(() => ({ width: position.get() + SLIDER_KNOB_SIZE / 2 }));
 
   return (
     <Box height={BLOCK_HEIGHT} alignItems="center" justifyContent="center">
-      <View style={{ width: trackWidth, height: BLOCK_HEIGHT }}>
-        <Box
-          width="100%"
-          height={TRACK_HEIGHT}
-          borderRadius={{ custom: 16 }}
-          backgroundColor="grey-100"
-          style={styles.track}
-        />
-        {showResetPlaceHolder ? (
-          <Stack
-            testID="custom_slider.reset_marker"
-            width={RESET_MARKER_WIDTH}
-            alignHorizontal="center"
-            space={{ custom: 10 }}
-            style={[styles.marker, { left: getResetMarkerOffset(resetValue, unit) }]}
+      <GestureDetector gesture={gesture}>
+        <View style={{ width: trackWidth, height: BLOCK_HEIGHT }}>
+          <Box
+            width="100%"
+            height={TRACK_HEIGHT}
+            borderRadius={{ custom: 16 }}
+            backgroundColor="grey-100"
+            style={styles.track}
+          />
+          {showResetPlaceHolder ? (
+            <Stack
+              testID="custom_slider.reset_marker"
+              width={RESET_MARKER_WIDTH}
+              alignHorizontal="center"
+              space={{ custom: 10 }}
+              style={[styles.marker, { left: getResetMarkerOffset(resetValue, unit) }]}
+            >
+              <Box
+                width={SLIDER_KNOB_SIZE}
+                height={SLIDER_KNOB_SIZE}
+                borderRadius="full"
+                backgroundColor="grey-100"
+              />
+              {resetPlaceholderText ? <Text variant="body-xs">{resetPlaceholderText}</Text> : null}
+            </Stack>
+          ) : null}
+          <Animated.View
+            style={[styles.fill, fillStyle]}
+            testID="custom_slider.fill"
+            pointerEvents="none"
           >
-            <Box
-              width={SLIDER_KNOB_SIZE}
-              height={SLIDER_KNOB_SIZE}
-              borderRadius="full"
-              backgroundColor="grey-100"
-            />
-            {resetPlaceholderText ? <Text variant="body-xs">{resetPlaceholderText}</Text> : null}
-          </Stack>
-        ) : null}
-        <Animated.View
-          style={[styles.fill, fillStyle]}
-          testID="custom_slider.fill"
-          pointerEvents="none"
-        >
-          <Box flex={1} borderRadius={{ custom: 16 }} backgroundColor="yellow-500" />
-        </Animated.View>
-        <GestureDetector gesture={pan}>
+            <Box flex={1} borderRadius={{ custom: 16 }} backgroundColor="yellow-500" />
+          </Animated.View>
           <Animated.View
             testID="custom_slider"
             accessibilityRole="adjustable"
@@ -155,8 +170,8 @@ export function CustomSlider({
           >
             <SliderKnob knobSize={SLIDER_KNOB_SIZE} stepText={stepText} valueLabel={valueLabel} />
           </Animated.View>
-        </GestureDetector>
-      </View>
+        </View>
+      </GestureDetector>
     </Box>
   );
 }

@@ -28,6 +28,21 @@ export function clampPosition(x: number, travel: number): number {
   return Math.min(Math.max(x, 0), travel);
 }
 
+/**
+ * Where a drag that starts at `pressX` (from the track's left end) takes the knob from: a press on
+ * the knob keeps it where it stands, so it follows the finger; a press elsewhere on the track brings
+ * the knob's centre under the finger first.
+ */
+export function getDragStartPosition(
+  pressX: number,
+  knobPosition: number,
+  knobSize = SLIDER_KNOB_SIZE,
+): number {
+  'worklet';
+  const isOnKnob = pressX >= knobPosition && pressX <= knobPosition + knobSize;
+  return isOnKnob ? knobPosition : pressX - knobSize / 2;
+}
+
 // Positions are products of the unit size, so x / u can land a hair above a whole number
 // (112.00000000000001 / 2.24) and round up one too far.
 const WHOLE_NUMBER_TOLERANCE = 1e-9;

@@ -1,23 +1,28 @@
 import { z } from 'zod';
 
+import { itemsOf } from '#/core/api/itemsOf';
+
 import { stationCoordinatesSchema } from './stations';
 
 const idSchema = z.union([z.number(), z.string()]);
 
 const anchorPointSchema = z.object({ x: z.number(), y: z.number() });
 
+// A field the drawing can do without reads as absent when it is unusable, so the item still shows.
+const absentIfUnusable = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
 /** One station of the map endpoint. `status` "ACTIVE" is available; any other is out of order. */
 export const mapStationItemSchema = z.object({
   type: z.literal('LOCATION'),
   id: idSchema,
   coordinates: stationCoordinatesSchema,
-  anchorPoint: anchorPointSchema.optional(),
-  cpo: z.string().optional(),
-  status: z.string().optional(),
+  anchorPoint: absentIfUnusable(anchorPointSchema),
+  cpo: absentIfUnusable(z.string()),
+  status: absentIfUnusable(z.string()),
   /** "AC" or "DC". */
-  mainPowerType: z.string().optional(),
+  mainPowerType: absentIfUnusable(z.string()),
   /** "N", "NE", "E", "SE", "S", "SW", "W" or "NW"; own-network stations always carry it. */
-  orientation: z.string().nullish(),
+  orientation: z.string().nullish().catch(undefined),
 });
 
 /** A group of stations drawn as one marker; one without `zoomCoordinates` is not drawn. */
@@ -25,9 +30,9 @@ export const mapClusterItemSchema = z.object({
   type: z.literal('CLUSTER'),
   id: idSchema,
   coordinates: stationCoordinatesSchema,
-  anchorPoint: anchorPointSchema.optional(),
+  anchorPoint: absentIfUnusable(anchorPointSchema),
   pointCount: z.number(),
-  zoomCoordinates: z.array(stationCoordinatesSchema).nullish(),
+  zoomCoordinates: z.array(stationCoordinatesSchema).nullish().catch(undefined),
 });
 
 export const mapItemSchema = z.discriminatedUnion('type', [
@@ -35,18 +40,19 @@ export const mapItemSchema = z.discriminatedUnion('type', [
   mapClusterItemSchema,
 ]);
 
-const DRAWN_TYPES: readonly unknown[] = ['LOCATION', 'CLUSTER'];
+const itemSchemaOf = (item: unknown) => {
+  const type = typeof item === 'object' && item !== null ? (item as { type?: unknown }).type : null;
+  if (type === 'LOCATION') return mapStationItemSchema;
+  if (type === 'CLUSTER') return mapClusterItemSchema;
+  // Items of a type the app does not draw are left out.
+  return undefined;
+};
 
-// Items of a type the app does not draw are dropped, while a broken station or cluster still fails
-// the reply.
-const otherItemSchema = z.looseObject({
-  type: z.unknown().refine((type) => !DRAWN_TYPES.includes(type)),
-});
-
-/** Reply of GET "/pub/v3/locations/map". */
-export const mapReplySchema = z
-  .array(z.union([mapItemSchema, otherItemSchema]))
-  .transform((items) => items.filter((item): item is MapItem => DRAWN_TYPES.includes(item.type)));
+/**
+ * Reply of GET "/pub/v3/locations/map", read item by item: a station or cluster that can't be
+ * drawn is dropped (and reported by `parseReplyItems`), the rest of the map stands.
+ */
+export const mapReplySchema = itemsOf('items', itemSchemaOf);
 
 /** The viewport, the phone's position and the additional filters of a read of the map endpoint. */
 export type MapQueryParams = {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { itemsOf } from '#/core/api/itemsOf';
+
 // Objects keep to the fields the app reads and drop the rest; optional fields may come as null as
 // well as missing. Status texts stay open: the back end may add values, which count as available.
 
@@ -94,7 +96,8 @@ export const connectorAvailabilitySchema = z.object({
 export const connectorGroupSchema = z.object({
   /** Readers compare it in lower case. */
   type: z.string(),
-  availability: z.array(connectorAvailabilitySchema).default([]),
+  /** Read row by row: a row that can't be shown is dropped, the others stand. */
+  availability: itemsOf('availability', connectorAvailabilitySchema).default([]),
 });
 
 const stationBaseSchema = z.object({
@@ -117,7 +120,7 @@ export const stationShortDetailsSchema = stationBaseSchema.extend({
 /** Reply of GET "/pub/v3/locations/{id}/full-details". */
 export const stationFullDetailsSchema = stationBaseSchema.extend({
   supportPhone: z.string().nullish(),
-  connectors: z.array(connectorGroupSchema).default([]),
+  connectors: itemsOf('connectors', connectorGroupSchema).default([]),
   displayThirdPartyFeedback: z.boolean().optional(),
 });
 

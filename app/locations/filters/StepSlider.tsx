@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Box, SliderKnob, Text } from '#/design-system';
+import { getDragStartPosition } from '#/design-system/sliders/sliderMath';
 
 import {
   getStepIndex,
@@ -35,21 +36,28 @@ export function StepSlider({ steps, stepValue, setValue }: StepSliderProps) {
   const position = useSharedValue(spacing * stepIndex);
   const dragStart = useSharedValue(0);
 
+  // The whole slider takes the finger, not only the knob: a drag from anywhere on it moves the
+  // knob, and a tap on a step, its dot or its value takes that step.
+  const moveTo = (x: number) => {
+    'worklet';
+    const index = snapToStepIndex(x, trackWidth, spacing, steps.length);
+    position.set(index * spacing);
+    scheduleOnRN(setValue, steps[index]!);
+  };
   const pan = Gesture.Pan()
     .withTestId('filter_modal.speed_slider')
-    .onStart(() => {
-      dragStart.set(position.get());
+    .onStart((event) => {
+      dragStart.set(getDragStartPosition(event.x, position.get(), STEP_KNOB_SIZE));
     })
     .onUpdate((event) => {
-      const index = snapToStepIndex(
-        dragStart.get() + event.translationX,
-        trackWidth,
-        spacing,
-        steps.length,
-      );
-      position.set(index * spacing);
-      scheduleOnRN(setValue, steps[index]!);
+      moveTo(dragStart.get() + event.translationX);
     });
+  const tap = Gesture.Tap()
+    .withTestId('filter_modal.speed_slider.tap')
+    .onEnd((event, isDone) => {
+      if (isDone) moveTo(event.x - KNOB_CENTRE);
+    });
+  const gesture = Gesture.Race(pan, tap);
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
   const barStyle = useAnimatedStyle(() => ({
@@ -58,36 +66,36 @@ export function StepSlider({ steps, stepValue, setValue }: StepSliderProps) {
   }));
 
   return (
-    <View style={[styles.slider, { width: trackWidth }]}>
-      <Box
-        width={trackWidth}
-        height={TRACK_HEIGHT}
-        borderRadius={{ custom: 16 }}
-        backgroundColor="grey-100"
-        style={styles.track}
-      />
-      {steps.map((step, index) => (
-        <View
-          key={step}
-          pointerEvents="none"
-          style={[styles.step, { left: index * spacing + KNOB_CENTRE - DOT_SIZE }]}
-        >
-          <Box
-            width={DOT_SIZE}
-            height={DOT_SIZE}
-            borderRadius="full"
-            backgroundColor={index < stepIndex ? 'grey-100' : 'yellow-500'}
-            testID={`filter_modal.speed_step.${step}`}
-          />
-          <Text variant="body-xs" textAlign="center">
-            {step}
-          </Text>
-        </View>
-      ))}
-      <Animated.View pointerEvents="none" style={[styles.bar, barStyle]}>
-        <Box flex={1} borderRadius={{ custom: 16 }} backgroundColor="yellow-500" />
-      </Animated.View>
-      <GestureDetector gesture={pan}>
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.slider, { width: trackWidth }]}>
+        <Box
+          width={trackWidth}
+          height={TRACK_HEIGHT}
+          borderRadius={{ custom: 16 }}
+          backgroundColor="grey-100"
+          style={styles.track}
+        />
+        {steps.map((step, index) => (
+          <View
+            key={step}
+            pointerEvents="none"
+            style={[styles.step, { left: index * spacing + KNOB_CENTRE - DOT_SIZE }]}
+          >
+            <Box
+              width={DOT_SIZE}
+              height={DOT_SIZE}
+              borderRadius="full"
+              backgroundColor={index < stepIndex ? 'grey-100' : 'yellow-500'}
+              testID={`filter_modal.speed_step.${step}`}
+            />
+            <Text variant="body-xs" textAlign="center">
+              {step}
+            </Text>
+          </View>
+        ))}
+        <Animated.View pointerEvents="none" style={[styles.bar, barStyle]}>
+          <Box flex={1} borderRadius={{ custom: 16 }} backgroundColor="yellow-500" />
+        </Animated.View>
         <Animated.View
           testID="filter_modal.speed_slider"
           accessibilityRole="adjustable"
@@ -95,8 +103,8 @@ export function StepSlider({ steps, stepValue, setValue }: StepSliderProps) {
         >
           <SliderKnob knobSize={STEP_KNOB_SIZE} />
         </Animated.View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -95,6 +95,10 @@ function MapMarkersBase({ markers, mapRef, zoomLevel, rotation }: MapMarkersProp
     [mapRef, topInset],
   );
 
+  // Drawn in one fixed order whatever the reply's order, so a reply of the same stations moves no
+  // marker among the map's children.
+  const orderedMarkers = useMemo(() => [...markers].sort(byMarkerKey), [markers]);
+
   const pins = useMemo(() => plannerPins(routes), [routes]);
   const searched = useMemo(() => searchPin(searchLocation, routes), [searchLocation, routes]);
 
@@ -133,7 +137,7 @@ function MapMarkersBase({ markers, mapRef, zoomLevel, rotation }: MapMarkersProp
           rotation={rotation}
         />
       ) : null}
-      {markers.map((item) => {
+      {orderedMarkers.map((item) => {
         if (item.type === 'LOCATION') {
           // Drawn once, above, also when the list still holds it.
           if (selected && String(selected.id) === String(item.id)) return null;
@@ -166,6 +170,12 @@ function MapMarkersBase({ markers, mapRef, zoomLevel, rotation }: MapMarkersProp
     </>
   );
 }
+
+const markerKey = (item: MapItem) => `${item.type}-${String(item.id)}`;
+const byMarkerKey = (a: MapItem, b: MapItem) => {
+  const [first, second] = [markerKey(a), markerKey(b)];
+  return first < second ? -1 : first > second ? 1 : 0;
+};
 
 const stationProps = (item: MapStationItem) => {
   const { latitude, longitude } = toCoordinates(item.coordinates);

@@ -13,6 +13,7 @@ import {
   CLUSTER_IMAGE,
   CLUSTER_IMAGE_Z_INDEX,
 } from './markerChoice';
+import { arePropsEqual, isSameAnchor, isSamePointList } from './propsEqual';
 
 const TOUCH_MARGIN = { top: 2, bottom: 2, left: 2, right: 2 };
 
@@ -42,6 +43,18 @@ function MarkerClusterBase({
   const coordinate = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   const handlePress = useMemo(() => () => onPress(zoomCoordinates), [onPress, zoomCoordinates]);
 
+  // The same element while the count stays, so phones keep the count's snapshot.
+  const count = useMemo(
+    () => (
+      <Box width={24} height={24} borderRadius="full" alignItems="center" justifyContent="center">
+        <Text size="10px" weight="extraBold" color="yellow-500" style={styles.count}>
+          {pointCount}
+        </Text>
+      </Box>
+    ),
+    [pointCount],
+  );
+
   if (isRouteShown) return null;
   return (
     <>
@@ -66,17 +79,16 @@ function MarkerClusterBase({
         hitSlop={TOUCH_MARGIN}
         onPress={handlePress}
       >
-        <Box width={24} height={24} borderRadius="full" alignItems="center" justifyContent="center">
-          <Text size="10px" weight="extraBold" color="yellow-500" style={styles.count}>
-            {pointCount}
-          </Text>
-        </Box>
+        {count}
       </Marker>
     </>
   );
 }
 
-export const MarkerCluster = memo(MarkerClusterBase);
+export const MarkerCluster = memo(
+  MarkerClusterBase,
+  arePropsEqual<MarkerClusterProps>({ anchor: isSameAnchor, zoomCoordinates: isSamePointList }),
+);
 
 const styles = StyleSheet.create({
   count: Platform.OS === 'android' ? { marginBottom: 2 } : {},

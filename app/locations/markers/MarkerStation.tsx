@@ -11,6 +11,7 @@ import {
   isStationLabelShown,
   LABEL_Z_INDEX,
 } from './markerChoice';
+import { arePropsEqual, isSameAnchor } from './propsEqual';
 import { StationLabel } from './StationLabel';
 
 const TOUCH_MARGIN = { top: 2, bottom: 2, left: 2, right: 2 };
@@ -56,6 +57,8 @@ function MarkerStationBase({
   );
   const coordinate = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   const handlePress = useMemo(() => (onPress ? () => onPress(id) : undefined), [onPress, id]);
+  // The same element while the name stays, so phones keep the label's snapshot.
+  const label = useMemo(() => <StationLabel cpo={cpo} />, [cpo]);
 
   const isIconShown = isStationIconShown({ isSelected, isRouteShown });
   const isLabelShown = isStationLabelShown(icon.isLabelShownByZoom, {
@@ -91,11 +94,14 @@ function MarkerStationBase({
           hitSlop={TOUCH_MARGIN}
           onPress={handlePress}
         >
-          <StationLabel cpo={cpo} />
+          {label}
         </Marker>
       ) : null}
     </>
   );
 }
 
-export const MarkerStation = memo(MarkerStationBase);
+export const MarkerStation = memo(
+  MarkerStationBase,
+  arePropsEqual<MarkerStationProps>({ anchor: isSameAnchor }),
+);

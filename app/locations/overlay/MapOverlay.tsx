@@ -1,6 +1,6 @@
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, type RefObject, useCallback, useState } from 'react';
+import { memo, type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,24 +66,33 @@ function MapOverlay({
   const debouncedAddress = useDebouncedValue(address, SETTLE_MS, isFocused);
   const { data: breakpoints = MAP_ICON_BREAKPOINTS_DEFAULT } = useGetMapConfig();
 
+  // A station's position counts only for the latest pick: a slow reply to an earlier pick, or one
+  // that lands after a place was picked, leaves the camera alone.
+  const latestStationPick = useRef(0);
   const moveCameraToSelectedPlace = useCallback(
     (center: Coordinates) => {
+      latestStationPick.current += 1;
       mapRef.current?.animateCamera({ center }, { duration: CAMERA_MOVE_MS });
     },
     [mapRef],
   );
 
   // A station whose position can't be read leaves the camera where it is; its card still opens.
-  const { mutate: getStationCoordinates } = useGetStationCoordinatesMutation({
-    onSuccess: (station) => {
-      mapRef.current?.animateCamera(flyToCamera(station, breakpoints), {
-        duration: CAMERA_MOVE_MS,
+  const { mutate: getStationCoordinates } = useGetStationCoordinatesMutation();
+  const moveCameraToSelectedStation = useCallback(
+    (id: number | string) => {
+      latestStationPick.current += 1;
+      const pick = latestStationPick.current;
+      getStationCoordinates(id, {
+        onSuccess: (station) => {
+          if (pick !== latestStationPick.current) return;
+          mapRef.current?.animateCamera(flyToCamera(station, breakpoints), {
+            duration: CAMERA_MOVE_MS,
+          });
+        },
       });
     },
-  });
-  const moveCameraToSelectedStation = useCallback(
-    (id: number | string) => getStationCoordinates(id),
-    [getStationCoordinates],
+    [breakpoints, getStationCoordinates, mapRef],
   );
 
   return (

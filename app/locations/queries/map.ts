@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react
 import { useState } from 'react';
 
 import { api } from '#/core/api/client';
-import { parseReply } from '#/core/api/parseReply';
+import { parseReplyItems } from '#/core/api/replyItems';
 import { type QueryOptions } from '#/core/query/types';
 import { serializeParams } from '#/core/utils/objects';
 import { type MapItem, type MapQueryParams, mapReplySchema } from '#/locations/contracts';
@@ -60,7 +60,7 @@ export const fetchMap = async (
   connectors: readonly ConnectorKind[] | undefined,
 ): Promise<MapItem[]> => {
   const path = `${MAP_PATH}?${buildMapQuery(params, connectors)}`;
-  return parseReply(mapReplySchema, MAP_PATH, (await api.get<unknown>(path)).data);
+  return parseReplyItems(mapReplySchema, MAP_PATH, (await api.get<unknown>(path)).data);
 };
 
 /**

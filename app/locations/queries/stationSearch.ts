@@ -7,6 +7,7 @@ import {
 
 import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
+import { parseReplyItems } from '#/core/api/replyItems';
 import { type QueryOptions } from '#/core/query/types';
 import { serializeParams } from '#/core/utils/objects';
 import {
@@ -94,7 +95,7 @@ export const fetchStationPosition = async (
     // One `connector` pair per kind, as the station endpoints read them.
     paramsSerializer: (params: Record<string, ConnectorKind[]>) => serializeParams(params),
   });
-  const details = parseReply(stationShortDetailsSchema, path, data);
+  const details = parseReplyItems(stationShortDetailsSchema, path, data);
   return {
     ...toCoordinates(details.coordinates),
     mainPowerType: details.mainPowerType,

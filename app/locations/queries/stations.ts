@@ -4,6 +4,7 @@ import { type AccountVehicle } from '#/account/contracts';
 import { useGetDefaultVehicle } from '#/account/queries/defaultVehicle';
 import { api } from '#/core/api/client';
 import { parseReply } from '#/core/api/parseReply';
+import { parseReplyItems } from '#/core/api/replyItems';
 import { type QueryOptions } from '#/core/query/types';
 import { serializeParams } from '#/core/utils/objects';
 import {
@@ -124,7 +125,7 @@ export const fetchStationShortDetails = async (
   connectors: readonly ConnectorKind[] | undefined,
 ): Promise<StationShortDetails> => {
   const path = withConnectors(stationPath(V3_LOCATIONS_PATH, id, 'short-details'), connectors);
-  return parseReply(
+  return parseReplyItems(
     stationShortDetailsSchema,
     `${V3_LOCATIONS_PATH}/{id}/short-details`,
     (await api.get<unknown>(path)).data,
@@ -162,7 +163,7 @@ export const fetchStationDetails = async (
   connectors: readonly ConnectorKind[] | undefined,
 ): Promise<StationFullDetails> => {
   const path = withConnectors(stationPath(V3_LOCATIONS_PATH, id, 'full-details'), connectors);
-  return parseReply(
+  return parseReplyItems(
     stationFullDetailsSchema,
     `${V3_LOCATIONS_PATH}/{id}/full-details`,
     (await api.get<unknown>(path)).data,

@@ -93,6 +93,7 @@ export function Locations() {
     resetHeading,
     saveCurrentMapCamera,
     moveBackMapToRegionBeforePinSelection,
+    clearSavedCamera,
   } = useMapCamera(mapRef);
   const markers = useMapMarkerList({ bounds, isMapLoaded });
   const writeUserLocation = useUserLocationWriter();
@@ -162,6 +163,13 @@ export function Locations() {
     hasSeenTooltips,
     isRoutePlannerOpen,
   });
+
+  // The camera saved for a station's route belongs to its card: however the card goes (its close
+  // button, a swipe, the back key), a later tap on the map stays where the user has panned to. A tap
+  // on the map itself moves back first, in the same press.
+  useEffect(() => {
+    if (cardState === 'hide') clearSavedCamera();
+  }, [cardState, clearSavedCamera]);
 
   const onMapPress = useCallback(() => {
     hideCard();

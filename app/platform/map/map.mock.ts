@@ -1,7 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { type MapModule, type Point } from './types';
+import { type MapModule, type MarkerProps, type Point } from './types';
 import { WebMapView } from './web/WebMapView';
 import { WebMarker } from './web/WebMarker';
 import { WebPolyline } from './web/WebPolyline';
@@ -11,10 +12,42 @@ export * from './markerImageNames';
 export { markerImage, MARKER_IMAGES, type MarkerImage } from './markerImages';
 export { USER_LOCATION_INTERVAL_MS } from './web/WebMapView';
 
+/**
+ * How often the app drew each marker (by testID), counted where it hands the marker to the map, and
+ * how often a view marker got new children, which makes a phone snapshot it again.
+ */
+export const markerRenders = {
+  counts: new Map<string, number>(),
+  childChanges: new Map<string, number>(),
+  lastChildren: new Map<string, MarkerProps['children']>(),
+  reset() {
+    this.counts.clear();
+    this.childChanges.clear();
+  },
+  total(prefix = '') {
+    let sum = 0;
+    for (const [testID, count] of this.counts) if (testID.startsWith(prefix)) sum += count;
+    return sum;
+  },
+};
+
+function CountingMarker(props: MarkerProps) {
+  const testID = props.testID ?? props.identifier ?? '';
+  markerRenders.counts.set(testID, (markerRenders.counts.get(testID) ?? 0) + 1);
+  if (props.children !== undefined) {
+    const last = markerRenders.lastChildren.get(testID);
+    if (last !== undefined && last !== props.children) {
+      markerRenders.childChanges.set(testID, (markerRenders.childChanges.get(testID) ?? 0) + 1);
+    }
+    markerRenders.lastChildren.set(testID, props.children);
+  }
+  return createElement(WebMarker, props);
+}
+
 // Tests draw the browser's own map: markers, lines, taps and the camera behave as in the browser.
 export const map = {
   MapView: WebMapView,
-  Marker: WebMarker,
+  Marker: CountingMarker,
   Polyline: WebPolyline,
   PROVIDER_GOOGLE: 'google',
 } satisfies MapModule;

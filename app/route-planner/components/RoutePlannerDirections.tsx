@@ -17,6 +17,10 @@ const OTHER_COLOUR = '#BCBDBF';
 const SELECTED_Z_INDEX = 1001;
 const CHARGER_Z_INDEX = 999;
 const CENTRE = { x: 0.5, y: 0.5 };
+// One element each, so a redraw of a step hands its charger marker the same view and the phone
+// keeps the picture it took, instead of tracking the view again; only the callout changes.
+const KORVANE_PICTURE = <Korvane />;
+const OTHER_PICTURE = <Other />;
 
 const selectRoutes = (plan: RoutePlan) => plan.routes ?? [];
 
@@ -126,7 +130,7 @@ const RoutePlanner = memo(function RoutePlanner({
           testID={`${testID}.charger`}
           accessibilityLabel={label}
         >
-          {korvane ? <Korvane /> : <Other />}
+          {korvane ? KORVANE_PICTURE : OTHER_PICTURE}
         </Marker>
         <RouteCallout
           segmentStart={segmentStart}

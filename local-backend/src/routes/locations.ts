@@ -40,12 +40,6 @@ const longitude = { type: 'number', minimum: -180, maximum: 180 } as const;
 // A repeated parameter arrives as a list, a single one is coerced into one.
 const kinds = { type: 'array', items: { type: 'string', enum: CONNECTOR_KINDS } } as const;
 
-const findStation = (id: number): Station => {
-  const station = STATIONS.find((candidate) => candidate.id === id);
-  if (!station) throw new ApiError(404, 'LOCATION_NOT_FOUND', `No station ${id}.`);
-  return station;
-};
-
 /** Who asks decides the price: a signed-in user's default vehicle, else the filtered kinds. */
 const priceContext = (request: FastifyRequest, connectorKinds?: ConnectorKind[]): PriceContext => {
   const account = optionalAccount(request);
@@ -55,7 +49,17 @@ const priceContext = (request: FastifyRequest, connectorKinds?: ConnectorKind[])
   return { kinds: connectorKinds, vehicle };
 };
 
-export function registerLocationRoutes(app: FastifyInstance): void {
+/** `stations`: the network the station endpoints answer from; the seeded one unless given. */
+export function registerLocationRoutes(
+  app: FastifyInstance,
+  stations: readonly Station[] = STATIONS,
+): void {
+  const findStation = (id: number): Station => {
+    const station = stations.find((candidate) => candidate.id === id);
+    if (!station) throw new ApiError(404, 'LOCATION_NOT_FOUND', `No station ${id}.`);
+    return station;
+  };
+
   app.get<{ Querystring: { limit: number } }>(
     '/pub/v2/locations',
     {
@@ -73,7 +77,7 @@ export function registerLocationRoutes(app: FastifyInstance): void {
         },
       },
     },
-    async (request) => STATIONS.slice(0, request.query.limit).map(toLocation),
+    async (request) => stations.slice(0, request.query.limit).map(toLocation),
   );
 
   // A fixed path segment wins over the station id of the route below.
@@ -89,7 +93,7 @@ export function registerLocationRoutes(app: FastifyInstance): void {
       },
     },
     async (request) => {
-      const found = findByChargerCode(STATIONS, request.query.chargerCode);
+      const found = findByChargerCode(stations, request.query.chargerCode);
       if (!found) throw new ApiError(404, 'CHARGER_NOT_FOUND', 'No charger has this code.');
       return supportPhoneReply(found.station);
     },
@@ -142,7 +146,7 @@ export function registerLocationRoutes(app: FastifyInstance): void {
         },
       },
     },
-    async (request) => searchByName(STATIONS, request.query),
+    async (request) => searchByName(stations, request.query),
   );
 
   app.get<{ Querystring: MapQuery }>(
@@ -179,7 +183,7 @@ export function registerLocationRoutes(app: FastifyInstance): void {
           'The north-east corner lies south of the other.',
         );
       }
-      return mapItems(STATIONS, request.query);
+      return mapItems(stations, request.query);
     },
   );
 
@@ -190,7 +194,7 @@ export function registerLocationRoutes(app: FastifyInstance): void {
     async (request): Promise<Location> => {
       currentAccount(request);
       const { code = '' } = request.query;
-      const found = CHARGER_CODE.test(code) ? findByChargerCode(STATIONS, code) : undefined;
+      const found = CHARGER_CODE.test(code) ? findByChargerCode(stations, code) : undefined;
       if (!found) throw new ApiError(404, 'CHARGER_NOT_FOUND', 'No charger has this code.');
       return toLocation(found.station);
     },
@@ -210,7 +214,8 @@ export function registerLocationRoutes(app: FastifyInstance): void {
     async (request): Promise<NearestLocation> => {
       currentAccount(request);
       const position = { latitude: request.query.lat, longitude: request.query.long };
-      const nearest = STATIONS.filter(isKorvaneStation)
+      const nearest = stations
+        .filter(isKorvaneStation)
         .map((station) => ({ station, km: haversineKm(position, station.coordinates) }))
         .sort((a, b) => a.km - b.km)[0];
       if (!nearest || nearest.km * 1000 > NEAREST_RADIUS_M) {

@@ -111,4 +111,15 @@ describe('query and record helpers', () => {
     expect(findOptimalBreakpoint({}, 3)).toBeUndefined();
     expect(findOptimalBreakpoint({ '0': 'zero', '5': 'five' }, -1)).toBe('zero');
   });
+
+  // Keys as a remote value may write them: each is found under its own text.
+  test.each([
+    [{ '05': 'five', '12.0': 'twelve' }, 3, 'five'],
+    [{ '05': 'five', '12.0': 'twelve' }, 8, 'twelve'],
+    [{ '05': 'five', '12.0': 'twelve' }, 20, 'twelve'],
+    [{ ' 7 ': 'seven', big: 'none' }, 1, 'seven'],
+    [{ big: 'none', '': 'empty' }, 1, undefined],
+  ])('findOptimalBreakpoint in %p at %p picks %p', (breakpoints, value, expected) => {
+    expect(findOptimalBreakpoint<string>(breakpoints, value)).toBe(expected);
+  });
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type RefObject } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomSlider, type CustomSliderProps, getTrackWidth } from '#/design-system/sliders';
 import { renderWithProviders } from '#/test-utils';
@@ -27,11 +28,16 @@ function renderSlider(props: Partial<CustomSliderProps> = {}) {
 
 const drag = (...translations: number[]) =>
   act(() => {
+    // Pressed at the knob's centre, where it is drawn.
+    const { transform } = getAnimatedStyle(screen.getByTestId('custom_slider')) as {
+      transform?: { translateX?: number }[];
+    };
+    const x = (transform?.[0]?.translateX ?? 0) + 16;
     fireGestureHandler(getByGestureTestId('custom_slider'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      ...translations.map((translationX) => ({ state: State.ACTIVE, translationX })),
-      { state: State.END, translationX: translations[translations.length - 1] },
+      { state: State.BEGAN, x, translationX: 0 },
+      { state: State.ACTIVE, x, translationX: 0 },
+      ...translations.map((translationX) => ({ state: State.ACTIVE, x, translationX })),
+      { state: State.END, x, translationX: translations[translations.length - 1] },
     ]);
     // Let the UI-thread derivations catch up, as the next frame would.
     jest.advanceTimersByTime(16);
@@ -126,5 +132,47 @@ describe('CustomSlider', () => {
   test('the unit label stands under the number only when given', () => {
     renderSlider({ valueLabel: '%' });
     expect(screen.getByText('%')).toBeTruthy();
+  });
+});
+
+describe('CustomSlider anywhere on its track', () => {
+  const tapAt = (x: number) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('custom_slider.tap'), [
+        { state: State.BEGAN, x },
+        { state: State.ACTIVE, x },
+        { state: State.END, x },
+      ]);
+      jest.advanceTimersByTime(16);
+    });
+
+  test('a tap puts the knob under the finger and writes its value', () => {
+    const { valueRef } = renderSlider({ initialValue: 10 });
+    // The knob's centre at three quarters of the travel.
+    tapAt(TRAVEL * 0.75 + 16);
+    expect(shownValue()).toBe('75');
+    expect(valueRef.current).toBe(75);
+  });
+
+  test('a drag that starts on the track takes the knob from under the finger', () => {
+    const { valueRef } = renderSlider({ initialValue: 0 });
+    act(() => {
+      const x = TRAVEL / 2 + 16;
+      fireGestureHandler(getByGestureTestId('custom_slider'), [
+        { state: State.BEGAN, x, translationX: 0 },
+        { state: State.ACTIVE, x, translationX: 0 },
+        { state: State.ACTIVE, x, translationX: TRAVEL / 10 },
+        { state: State.END, x, translationX: TRAVEL / 10 },
+      ]);
+      jest.advanceTimersByTime(16);
+    });
+    expect(valueRef.current).toBe(60);
+  });
+
+  test('with a maximum of 0 a tap moves nothing', () => {
+    const { valueRef } = renderSlider({ maxRange: 0, initialValue: 0 });
+    tapAt(200);
+    expect(shownValue()).toBe('0');
+    expect(valueRef.current).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   DEFAULT_ADDITIONAL_FILTERS,
@@ -118,14 +119,23 @@ const STEP_SPACING = getStepSpacing(
   SPEED_STEPS.length,
 );
 
-/** Drags the knob from where it stands by `steps` step widths (plus a part of one). */
+/** Where the knob stands on the track, as drawn. */
+const knobX = (): number => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('filter_modal.speed_slider')) as {
+    transform?: { translateX?: number }[];
+  };
+  return transform?.[0]?.translateX ?? 0;
+};
+
+/** Drags the knob, pressed at its centre, by `steps` step widths (plus a part of one). */
 const dragSpeed = (steps: number) =>
   act(() => {
+    const x = knobX() + 16;
     fireGestureHandler(getByGestureTestId('filter_modal.speed_slider'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: steps * STEP_SPACING },
-      { state: State.END, translationX: steps * STEP_SPACING },
+      { state: State.BEGAN, x, translationX: 0 },
+      { state: State.ACTIVE, x, translationX: 0 },
+      { state: State.ACTIVE, x, translationX: steps * STEP_SPACING },
+      { state: State.END, x, translationX: steps * STEP_SPACING },
     ]);
     // The steps reach the sheet from the UI thread on the next turn.
     jest.advanceTimersByTime(16);
@@ -449,5 +459,50 @@ describe('speed warning', () => {
     expect(speedShown()).toHaveTextContent(`${SPEED_STEPS[steps]} kW`);
     if (warning) expect(screen.getByText(WARNING)).toHaveTextContent(warning);
     else expect(screen.queryByText(WARNING)).toBeNull();
+  });
+});
+
+describe('the speed slider takes the finger anywhere on it', () => {
+  const tapAt = (x: number) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('filter_modal.speed_slider.tap'), [
+        { state: State.BEGAN, x },
+        { state: State.ACTIVE, x },
+        { state: State.END, x },
+      ]);
+      jest.advanceTimersByTime(16);
+    });
+  const dragFrom = (x: number, travel: number) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('filter_modal.speed_slider'), [
+        { state: State.BEGAN, x, translationX: 0 },
+        { state: State.ACTIVE, x, translationX: 0 },
+        { state: State.ACTIVE, x, translationX: travel },
+        { state: State.END, x, translationX: travel },
+      ]);
+      jest.advanceTimersByTime(16);
+    });
+  // The centre of step i's dot and value, from the slider's left end.
+  const stepCentre = (index: number) => index * STEP_SPACING + 16;
+
+  test.each([
+    ['a tap on the 50 kW step takes it', () => tapAt(stepCentre(4)), '50 kW', 4],
+    ['a tap just short of a step takes the nearest', () => tapAt(stepCentre(6) - 5), '150 kW', 6],
+    [
+      'a drag that starts on the track brings the knob under the finger',
+      () => dragFrom(stepCentre(2), STEP_SPACING),
+      '43 kW',
+      3,
+    ],
+  ])('%s', async (_case, touch, shown, index) => {
+    answerOptions();
+    const { queryClient } = renderMap();
+    await waitForIdleCache(queryClient);
+    await openFilters();
+
+    touch();
+
+    expect(speedShown()).toHaveTextContent(shown);
+    expect(knobX()).toBeCloseTo(index * STEP_SPACING);
   });
 });

@@ -411,6 +411,47 @@ describe('picking a station', () => {
     expect(map.animateCamera).not.toHaveBeenCalled();
   });
 
+  test('two quick picks leave the camera on the second, whichever reply comes last', async () => {
+    answerSearches({ KORVANE: [korvaneStation], NON_KORVANE: [otherStation] });
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(apiUrl('/pub/v3/locations/:id/short-details'), async ({ params }) => {
+        const id = Number(params.id);
+        if (id === korvaneStation.id) await firstHeld;
+        const latitude = id === korvaneStation.id ? '52.1' : '51.9';
+        return HttpResponse.json({ id, cpo: 'Other', coordinates: { latitude, longitude: '5' } });
+      }),
+    );
+    const map = renderOverlay();
+
+    type('Utrecht');
+    await settle();
+    fireEvent.press(screen.getByText(korvaneStation.name));
+    // The first pick's read stays under way.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    type('Utrecht');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    await screen.findByText(otherStation.name);
+    fireEvent.press(screen.getByText(otherStation.name));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(map.animateCamera).toHaveBeenCalledTimes(1);
+    releaseFirst();
+    await settle(0);
+
+    expect(useStore.getState().selectedStationId).toBe(otherStation.id);
+    expect(map.animateCamera).toHaveBeenCalledTimes(1);
+    expect(map.animateCamera.mock.calls[0][0].center.latitude).toBeLessThan(52);
+  });
+
   test('a pick already in the history leaves it as it was', async () => {
     const earlier = [placePrediction, korvaneStation];
     setHistory(earlier);

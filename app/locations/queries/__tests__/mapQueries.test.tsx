@@ -11,7 +11,6 @@ import {
   createTestServer,
   http,
   HttpResponse,
-  makeMapCluster,
   makeMapIconBreakpoints,
   makeMapItem,
   renderHookWithProviders,
@@ -134,21 +133,9 @@ describe('the map query', () => {
     expect(key.queryKey).toEqual(['map', keyParams, connectors]);
   });
 
-  test('only stations and clusters are kept; a broken station fails the read', async () => {
-    serveMap((query) =>
-      query.includes('minPower=1')
-        ? [makeMapItem(), { type: 'LOCATION', id: 3 }]
-        : [makeMapItem(), makeMapCluster(), { type: 'CHARGING_HUB', id: 9 }],
-    );
-    const { result, rerender } = renderHookWithProviders(
-      ({ minPower }: { minPower?: number }) =>
-        useGetMap({ queryParams: { ...VIEWPORT, minPower } }),
-      { initialProps: {} },
-    );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((item) => item.type)).toEqual(['LOCATION', 'CLUSTER']);
-
-    rerender({ minPower: 1 });
+  test('a reply that is no list fails the read and is reported once', async () => {
+    serveMap(() => ({ key: 'MAINTENANCE' }));
+    const { result } = renderHookWithProviders(() => useGetMap({ queryParams: VIEWPORT }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(crashReports.exceptions).toHaveLength(1);
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ROUTE_PLANNER_INITIAL, useStore } from '#/core/store';
 import { type MapItem } from '#/locations/contracts';
@@ -7,6 +9,7 @@ import { locationsScreenActions } from '#/locations/screens/locations/locationsS
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { fakeLocation } from '#/platform/location/location.mock';
 import { MARKER_IMAGES, type MarkerImageName } from '#/platform/map';
+import { fakeMap } from '#/platform/map/map.mock';
 import {
   apiUrl,
   createTestServer,
@@ -195,6 +198,72 @@ describe('the map', () => {
     expect(screen.queryByTestId(`markers.station.${other.id}`)).toBeNull();
     expect(screen.queryByTestId(`markers.cluster.${cluster.id}`)).toBeNull();
     expect(screen.queryByTestId(`markers.cluster_count.${cluster.id}`)).toBeNull();
+  });
+});
+
+describe("the camera saved for a station's route", () => {
+  const viewportOf = (params: URLSearchParams) =>
+    ['northEastLat', 'northEastLong', 'southWestLat', 'southWestLong'].map((name) =>
+      Number(params.get(name)),
+    );
+  const swipeCardAway = () =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('slide_from_top_modal.pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -100 },
+        { state: State.ACTIVE, translationY: -200 },
+        { state: State.END, translationY: -200 },
+      ]);
+      jest.advanceTimersByTime(1000);
+    });
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  // The platform asks the newest listener first and stops at the first that takes the press.
+  const pressBackKey = () =>
+    act(() => {
+      [...backHandlers].reverse().some((handler) => handler());
+    });
+
+  beforeEach(() => {
+    backHandlers.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    fakeLocation.status = 'granted';
+    server.use(
+      http.get('https://maps.googleapis.com/maps/api/directions/json', () =>
+        HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] }),
+      ),
+    );
+  });
+
+  test.each([
+    {
+      way: 'its close button',
+      close: () => fireEvent.press(screen.getByTestId('station_card.close')),
+    },
+    { way: 'a swipe', close: swipeCardAway },
+    { way: 'the back key', close: pressBackKey },
+  ])('goes with the card closed by $way: a later tap on the map stays put', async ({ close }) => {
+    await renderMap();
+    fireEvent.press(screen.getByTestId(`markers.station.${other.id}`));
+    await advance(1000);
+    fireEvent.press(await screen.findByTestId('station_card.directions_button'));
+    await advance(1000);
+    expect(useStore.getState().showRouteForSelectedStation).toBe(true);
+
+    await close();
+    await advance(1000);
+    expect(screen.queryByTestId('slide_from_top_modal')).toBeNull();
+
+    const surface = screen.getByTestId('locations.map');
+    fakeMap.drag(surface, { x: 200, y: 400 }, { x: 80, y: 250 });
+    await advance(1000);
+    const panned = viewportOf(lastMapRequest());
+
+    fakeMap.tap(surface);
+    await advance(1000);
+    expect(viewportOf(lastMapRequest())).toEqual(panned);
   });
 });
 

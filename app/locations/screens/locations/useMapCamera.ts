@@ -72,6 +72,10 @@ export const useMapCamera = (mapRef: RefObject<MapViewHandle | null>) => {
     savedCamera.current = undefined;
   }, [mapRef]);
 
+  const clearSavedCamera = useCallback(() => {
+    savedCamera.current = undefined;
+  }, []);
+
   return {
     bounds,
     isMapLoaded,
@@ -83,5 +87,6 @@ export const useMapCamera = (mapRef: RefObject<MapViewHandle | null>) => {
     resetHeading,
     saveCurrentMapCamera,
     moveBackMapToRegionBeforePinSelection,
+    clearSavedCamera,
   };
 };

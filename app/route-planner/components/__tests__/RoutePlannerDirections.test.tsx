@@ -8,7 +8,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import { type RootStackParamList } from '#/navigation/routes';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import { MapView, markerImage } from '#/platform/map';
-import { fakeMap } from '#/platform/map/map.mock';
+import { fakeMap, markerRenders } from '#/platform/map/map.mock';
 import { type PlannedRoute, type RoutePlan, type RouteStep } from '#/route-planner/contracts';
 import {
   apiUrl,
@@ -219,4 +219,19 @@ test('draws nothing while the cache holds no plan for the current inputs', () =>
   });
   renderOnMap();
   expect(screen.queryAllByTestId(/^route_planner\.route_/)).toEqual([]);
+});
+
+test('a charger keeps its picture through redraws of the map; only its callout changes', async () => {
+  renderOnMap();
+  markerRenders.reset();
+
+  // Going to a station and back redraws the planner's markers with a new press action.
+  fireEvent.press(marker(0, 5, 'charger'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  act(() => navigationRef.goBack());
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+
+  const changed = [...markerRenders.childChanges.keys()];
+  expect(changed.filter((testID) => testID.endsWith('.charger'))).toEqual([]);
+  expect(changed.filter((testID) => testID.endsWith('.callout')).length).toBeGreaterThan(0);
 });

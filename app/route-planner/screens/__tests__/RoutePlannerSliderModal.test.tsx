@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ROUTE_PLANNER_INITIAL, useStore } from '#/core/store';
 import { getTrackWidth } from '#/design-system/sliders';
@@ -22,11 +23,16 @@ const openPicker = async (type: string) => {
 
 const dragBy = (translationX: number) =>
   act(() => {
+    // Pressed at the knob's centre, where it is drawn.
+    const { transform } = getAnimatedStyle(screen.getByTestId('custom_slider')) as {
+      transform?: { translateX?: number }[];
+    };
+    const x = (transform?.[0]?.translateX ?? 0) + 16;
     fireGestureHandler(getByGestureTestId('custom_slider'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX },
+      { state: State.BEGAN, x, translationX: 0 },
+      { state: State.ACTIVE, x, translationX: 0 },
+      { state: State.ACTIVE, x, translationX },
+      { state: State.END, x, translationX },
     ]);
     jest.advanceTimersByTime(16);
   });
