@@ -75,3 +75,12 @@ test('the station of the connector choice is the network’s and lists the plug 
     assert.ok(name && listed.includes(name.toUpperCase()), connector.standard);
   }
 });
+
+test('the station of the direct start has tiles that read apart, some of them busy', async () => {
+  const { location } = await pick(DEMO_CHARGER_CODES.startsAtOnce);
+  const points = location.chargers.flatMap((charger) => charger.evses);
+  const numbers = points.map((evse) => Number(evse.evseId?.slice(-2)));
+  assert.equal(new Set(numbers).size, points.length);
+  const statuses = new Set(points.map((evse) => evse.status));
+  assert.ok(statuses.has('AVAILABLE') && statuses.has('CHARGING'), [...statuses].join());
+});
