@@ -5,6 +5,9 @@ import { precompress } from './precompress';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
+// The social accounts of the More tab, each a build setting `SOCIAL_<NAME>_URL`.
+const SOCIAL_ACCOUNTS = ['instagram', 'facebook', 'twitter', 'linkedin', 'youtube', 'spotify'];
+
 /** Expo's tools ask nothing, send nothing and fetch nothing while exporting. */
 export const QUIET_EXPO_ENV = {
   CI: '1',
@@ -26,8 +29,8 @@ export const APP_BUNDLE_ENV = {
 
 /**
  * The build settings that point the app at the local back end on `origin`: its API, its session
- * socket, its stand-in of the map services (which wants a key, any key) and its stand-in pages of
- * the navigation apps.
+ * socket, its stand-in of the map services (which wants a key, any key), its stand-in pages of
+ * the navigation apps and of the operator's web site and social accounts.
  */
 export const localServiceAddresses = (origin: string) => ({
   API_URL: origin,
@@ -37,6 +40,13 @@ export const localServiceAddresses = (origin: string) => ({
   GOOGLE_MAPS_WEB_URL: `${origin}/dev/navigate/google`,
   APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
   WAZE_WEB_URL: `${origin}/dev/navigate/waze`,
+  WEB_URL: `${origin}/dev/pages`,
+  ...Object.fromEntries(
+    SOCIAL_ACCOUNTS.map((name) => [
+      `SOCIAL_${name.toUpperCase()}_URL`,
+      `${origin}/dev/pages/social/${name}`,
+    ]),
+  ),
 });
 
 /** Runs a command in the repository with the output shown; resolves with its exit code. */

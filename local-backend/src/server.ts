@@ -24,6 +24,7 @@ import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerWebRoutes } from './routes/web';
+import { registerWebPageRoutes } from './routes/webPages';
 import { createState, type BackendState } from './state';
 import { createSessionSocket, type SessionSocket } from './ws/sessionSocket';
 
@@ -148,6 +149,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerCatalogueRoutes(app);
   registerPlaceRoutes(app);
   registerNavigationAppRoutes(app);
+  registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);
   registerDevRoutes(app);
   await registerWebRoutes(app, options.webRoot || undefined);
