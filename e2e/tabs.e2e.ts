@@ -84,4 +84,27 @@ describe('tabs', () => {
       ),
     );
   });
+
+  test('the More tab’s pages open the web site’s stand-ins of this back end', TIMEOUT, async () => {
+    await app.setStoredStore(app.page, ONBOARDED);
+    await app.openApp();
+    await app.page.getByTestId('navbar_More').click();
+    await app.waitForTestId('more.screen');
+    for (const [button, path] of [
+      ['button_about', '/dev/pages/en/about'],
+      ['button_privacy_policy', '/dev/pages/en/privacy-policy'],
+      ['button_linkedin', '/dev/pages/social/linkedin'],
+    ]) {
+      const [opened] = await Promise.all([
+        app.context.waitForEvent('page'),
+        app.page.getByTestId(button).click(),
+      ]);
+      await opened.waitForLoadState();
+      const url = new URL(opened.url());
+      assert.equal(url.origin, new URL(app.page.url()).origin, button);
+      assert.equal(url.pathname, path, button);
+      assert.equal(await opened.getByTestId('web-page-path').textContent(), path.slice(10));
+      await opened.close();
+    }
+  });
 });

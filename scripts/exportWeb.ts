@@ -5,6 +5,9 @@ import { precompress } from './precompress';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
+// The social accounts of the More tab, each a build setting `SOCIAL_<NAME>_URL`.
+const SOCIAL_ACCOUNTS = ['instagram', 'facebook', 'twitter', 'linkedin', 'youtube', 'spotify'];
+
 /** Expo's tools ask nothing, send nothing and fetch nothing while exporting. */
 export const QUIET_EXPO_ENV = {
   CI: '1',
@@ -26,8 +29,8 @@ export const APP_BUNDLE_ENV = {
 
 /**
  * The build settings that point the app at the local back end on `origin`: its API, its session
- * socket, its stand-in of the map services (which wants a key, any key) and its stand-in pages of
- * the navigation apps.
+ * socket, its stand-in of the map services (which wants a key, any key), its stand-in pages of
+ * the navigation apps and of the operator's web site and social accounts.
  */
 export const localServiceAddresses = (origin: string) => ({
   API_URL: origin,
@@ -37,6 +40,13 @@ export const localServiceAddresses = (origin: string) => ({
   GOOGLE_MAPS_WEB_URL: `${origin}/dev/navigate/google`,
   APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
   WAZE_WEB_URL: `${origin}/dev/navigate/waze`,
+  WEB_URL: `${origin}/dev/pages`,
+  ...Object.fromEntries(
+    SOCIAL_ACCOUNTS.map((name) => [
+      `SOCIAL_${name.toUpperCase()}_URL`,
+      `${origin}/dev/pages/social/${name}`,
+    ]),
+  ),
 });
 
 /** Runs a command in the repository with the output shown; resolves with its exit code. */
@@ -53,6 +63,40 @@ export function run(
   });
 }
 
+/** Runs a command with its output kept back; on a failure the output is shown after all. */
+function runQuietly(
+  command: string,
+  args: readonly string[],
+  env: NodeJS.ProcessEnv,
+  cwd: string,
+): Promise<number> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.once('error', fail);
+    child.once('close', (code, signal) => {
+      const exitCode = code ?? (signal ? 1 : 0);
+      if (exitCode !== 0) process.stderr.write(Buffer.concat(output));
+      done(exitCode);
+    });
+  });
+}
+
+/** The environment a web export of the app runs in, with `overrides` over the process's own. */
+export const exportEnv = (overrides: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv => ({
+  ...process.env,
+  ...QUIET_EXPO_ENV,
+  ...APP_BUNDLE_ENV,
+  ...overrides,
+});
+
+export interface ExportOptions {
+  /** Keep Expo's output (its list of every file written) back unless the export fails. */
+  quiet?: boolean;
+}
+
 /**
  * Builds the web export into `outputDir`, with compressed copies of its files. The build settings
  * come from the environment, with `overrides` over them.
@@ -61,12 +105,13 @@ export async function exportWeb(
   outputDir: string,
   overrides: NodeJS.ProcessEnv = {},
   projectDir = REPO_ROOT,
+  { quiet = false }: ExportOptions = {},
 ): Promise<void> {
   const outputPath = resolve(REPO_ROOT, outputDir);
-  const code = await run(
+  const code = await (quiet ? runQuietly : run)(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputPath],
-    { ...process.env, ...QUIET_EXPO_ENV, ...APP_BUNDLE_ENV, ...overrides },
+    exportEnv(overrides),
     projectDir,
   );
   if (code !== 0) throw new Error(`The web export failed (exit code ${code}).`);

@@ -3,11 +3,21 @@ import { join } from 'node:path';
 
 import { serve } from '../local-backend/src/serve';
 import { readSettings } from '../local-backend/src/settings';
-import { exportWeb, localServiceAddresses, QUIET_EXPO_ENV, REPO_ROOT } from './exportWeb';
+import { buildKey, forgetBuild, isBuiltWith, rememberBuild } from './buildStamp';
+import {
+  exportEnv,
+  exportWeb,
+  localServiceAddresses,
+  QUIET_EXPO_ENV,
+  REPO_ROOT,
+} from './exportWeb';
 
 // `npm start`: the app in the browser against the local back end, from one command.
-//   default: build the web export into dist/ and serve it with the back end on one origin;
-//   --dev:   run the back end beside Expo's dev server, which rebuilds on every change.
+//   default:   build the web export into dist/ (or keep the last one, when neither the sources nor
+//              the settings changed) and serve it with the back end on one origin;
+//   --rebuild: build even so;
+//   --verbose: show Expo's output while building (the list of every file it writes);
+//   --dev:     run the back end beside Expo's dev server, which rebuilds on every change.
 
 const DEV_SERVER_PORT = 8081;
 
@@ -50,12 +60,27 @@ const stopGroup = (child: ChildProcess): void => {
   }
 };
 
+/** The web export in `outputDir`, built unless the last build there had the same inputs. */
+async function buildWebApp(outputDir: string, addresses: NodeJS.ProcessEnv): Promise<void> {
+  const flags = process.argv;
+  const key = await buildKey(REPO_ROOT, exportEnv(addresses));
+  if (!flags.includes('--rebuild') && (await isBuiltWith(REPO_ROOT, outputDir, key))) {
+    print('The sources and settings are those of the last build: it is served as it is.');
+    return;
+  }
+  print('Building the web app (a minute or two)…');
+  const started = Date.now();
+  await forgetBuild(REPO_ROOT, outputDir);
+  await exportWeb(outputDir, addresses, REPO_ROOT, { quiet: !flags.includes('--verbose') });
+  await rememberBuild(REPO_ROOT, outputDir, key);
+  print(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
 async function main(): Promise<void> {
   const isDev = process.argv.includes('--dev');
   const settings = readSettings();
   if (!isDev) {
-    print('Building the web app…');
-    await exportWeb(settings.webRoot ?? join(REPO_ROOT, 'dist'), backEndAddresses(settings.port));
+    await buildWebApp(settings.webRoot ?? join(REPO_ROOT, 'dist'), backEndAddresses(settings.port));
   }
   // In dev mode the page comes from Expo's dev server; an old export must not shadow it.
   const { server, url } = await serve(isDev ? { ...settings, webRoot: undefined } : settings);
@@ -76,13 +101,14 @@ async function main(): Promise<void> {
     stop(1);
   });
 
+  // The address comes last, where it is seen.
+  print('Stop with Ctrl-C.');
   if (isDev) {
     print(`Local back end on ${url}`);
     print(`Open the app at http://localhost:${DEV_SERVER_PORT} once Expo has bundled it.`);
   } else {
     print(`Open the app at ${url}`);
   }
-  print('Stop with Ctrl-C.');
 }
 
 main().catch((error: unknown) => {

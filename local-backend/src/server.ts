@@ -27,6 +27,7 @@ import { registerRoutePlanRoutes } from './routes/routePlan';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerVehicleRoutes } from './routes/vehicles';
 import { registerWebRoutes } from './routes/web';
+import { registerWebPageRoutes } from './routes/webPages';
 import { createState, type BackendState } from './state';
 import { createSessionSocket, type SessionSocket } from './ws/sessionSocket';
 
@@ -160,6 +161,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerVehicleRoutes(app);
   registerPlaceRoutes(app);
   registerNavigationAppRoutes(app);
+  registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);
   registerDevRoutes(app);
   await registerWebRoutes(app, options.webRoot || undefined);

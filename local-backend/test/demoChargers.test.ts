@@ -3,8 +3,11 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import { type FastifyInstance } from 'fastify';
 
-import { convertConnectorNameToConnectorStandard } from '#/core/utils/connectors';
-import { locationSchema } from '#/locations/contracts';
+import {
+  convertConnectorNameToConnectorStandard,
+  convertConnectorStandardToConnectorName,
+} from '#/core/utils/connectors';
+import { locationSchema, type StationFullDetails } from '#/locations/contracts';
 
 import { DEMO_CHARGER_CODES } from '../src/data/demoChargers';
 import { asUser, build } from './helpers';
@@ -29,7 +32,11 @@ async function pick(code: string) {
     .flatMap((charger) => charger.evses)
     .find((candidate) => candidate.physicalReference === code)!;
   const standard = convertConnectorNameToConnectorStandard(vehicle.typeDetails.connectorType);
-  return { evse, connector: evse.connectors.find((item) => item.standard === standard) };
+  return {
+    location,
+    evse,
+    connector: evse.connectors.find((item) => item.standard === standard),
+  };
 }
 
 test('the demo account pays with a valid default method', async () => {
@@ -51,4 +58,29 @@ test('one demo code starts at once, the other asks for the connector', async () 
   const choice = await pick(DEMO_CHARGER_CODES.choosesConnector);
   assert.equal(choice.connector, undefined);
   assert.ok(choice.evse.connectors.length > 0);
+  for (const { evse } of [direct, choice]) assert.equal(evse.status, 'AVAILABLE');
+});
+
+test('the station of the connector choice is the network’s and lists the plug it offers', async () => {
+  const { location, evse } = await pick(DEMO_CHARGER_CODES.choosesConnector);
+  const details = (
+    await asUser(app, { method: 'GET', url: `/pub/v3/locations/${location.id}/full-details` })
+  ).json<StationFullDetails>();
+  assert.equal(details.cpo, 'Korvane');
+  assert.equal(details.displayThirdPartyFeedback, false);
+  const listed = (details.connectors ?? []).map((group) => group.type);
+  assert.deepEqual(listed, ['CCS', 'CHADEMO']);
+  for (const connector of evse.connectors) {
+    const name = convertConnectorStandardToConnectorName(connector.standard);
+    assert.ok(name && listed.includes(name.toUpperCase()), connector.standard);
+  }
+});
+
+test('the station of the direct start has tiles that read apart, some of them busy', async () => {
+  const { location } = await pick(DEMO_CHARGER_CODES.startsAtOnce);
+  const points = location.chargers.flatMap((charger) => charger.evses);
+  const numbers = points.map((evse) => Number(evse.evseId?.slice(-2)));
+  assert.equal(new Set(numbers).size, points.length);
+  const statuses = new Set(points.map((evse) => evse.status));
+  assert.ok(statuses.has('AVAILABLE') && statuses.has('CHARGING'), [...statuses].join());
 });

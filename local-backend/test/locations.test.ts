@@ -261,10 +261,16 @@ describe('search by name', () => {
 describe('lookups that lead to a start', () => {
   const korvane = STATIONS.find((station) => station.cpo === KORVANE_CPO)!;
 
-  test('a charger code of 5 to 7 digits gives the station that holds it', async () => {
+  test('a charger code of 5 to 7 digits gives the own network’s station that holds it', async () => {
+    const takenOver = STATIONS.find(
+      (station) =>
+        station.cpo === KORVANE_CPO && evsesOf(station)[0].physicalReference.length === 7,
+    )!;
     const cases: [string, number, number?][] = [
       [evsesOf(korvane)[1].physicalReference, 200, korvane.id],
-      [evsesOf(otherDc)[0].physicalReference, 200, otherDc.id],
+      [evsesOf(takenOver)[1].physicalReference, 200, takenOver.id],
+      // Another operator's charger is on the map, but no session starts there with the app.
+      [evsesOf(otherDc)[0].physicalReference, 404],
       ['99999', 404],
       ['1234', 404],
       ['12345678', 404],

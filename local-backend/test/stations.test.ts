@@ -55,23 +55,30 @@ describe('the demo stations', () => {
   });
 
   test('print 5-digit codes on the own network and 7-digit codes elsewhere', () => {
+    const taken: string[] = [];
     for (const station of STATIONS) {
-      const digits = station.cpo === KORVANE_CPO ? 5 : 7;
-      for (const charger of station.chargers) {
-        for (const evse of charger.evses) {
-          assert.match(evse.physicalReference, new RegExp(`^\\d{${digits}}$`), station.name);
-        }
-      }
+      const codes = station.chargers.flatMap((c) => c.evses.map((e) => e.physicalReference));
+      // A station the own network took over keeps the codes printed on its chargers.
+      const digits = station.cpo === KORVANE_CPO && codes[0].length === 5 ? 5 : 7;
+      if (station.cpo === KORVANE_CPO && digits === 7) taken.push(station.name);
+      for (const code of codes) assert.match(code, new RegExp(`^\\d{${digits}}$`), station.name);
     }
+    assert.deepEqual(taken, ['Korvane Amsterdam Havenweg']);
   });
 
   test('number their charging points and plugs as the charging screens read them', () => {
     for (const station of STATIONS) {
+      // One number per charging point over the whole station: the charger tiles read them.
+      const points = station.chargers.flatMap((charger) => charger.evses);
+      assert.deepEqual(
+        points.map((evse) => Number(evse.evseId.slice(-2))),
+        points.map((_, index) => index + 1),
+        station.name,
+      );
       for (const charger of station.chargers) {
-        charger.evses.forEach((evse, index) => {
-          assert.equal(Number(evse.evseId.slice(-2)), index + 1);
+        for (const evse of charger.evses) {
           for (const connector of evse.connectors) assert.equal(connector.evseId, evse.id);
-        });
+        }
         const numbers = charger.evses.flatMap((evse) =>
           evse.connectors.map((c) => c.connectorNumber),
         );

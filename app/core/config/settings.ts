@@ -10,6 +10,7 @@ export type Settings = {
   GOOGLE_MAPS_WEB_URL: string;
   APPLE_MAPS_WEB_URL: string;
   WAZE_WEB_URL: string;
+  WEB_URL: string;
   AUTH_USERPOOL: string;
   AUTH_USERPOOL_WEBID: string;
   BUILD_NUMBER: string;
@@ -40,6 +41,9 @@ const DEFAULTS: Settings = {
   GOOGLE_MAPS_WEB_URL: 'https://www.google.com',
   APPLE_MAPS_WEB_URL: 'https://maps.apple.com',
   WAZE_WEB_URL: 'https://waze.com',
+  // The operator's web site, under which the outside links of the dictionaries lie (about, help,
+  // legal texts, support chat); a release build sets the real one.
+  WEB_URL: 'https://korvane.example',
   AUTH_USERPOOL: 'eu-west-1_localpool',
   AUTH_USERPOOL_WEBID: 'localwebclient',
   BUILD_NUMBER: '1',

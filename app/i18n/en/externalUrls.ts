@@ -1,12 +1,14 @@
+import { webAddress } from '#/i18n/webAddress';
+
 export const externalUrls = {
-  about: 'https://korvane.example/en/about',
-  ev_charge_cards_we_support: 'https://korvane.example/en/help/ev-charge-cards-we-support',
-  invest: 'https://korvane.example/en/invest',
-  jobs: 'https://korvane.example/jobs',
-  maintenance: 'https://korvane.example/en/help/maintenance',
-  price_plans: 'https://korvane.example/en/pricing',
-  privacy_policy: 'https://korvane.example/en/privacy-policy',
-  support: 'https://korvane.example/en/support',
-  terms_and_cond: 'https://korvane.example/en/terms-and-conditions',
-  whatsapp: 'https://korvane.example/whatsapp/en',
+  about: webAddress('en/about'),
+  ev_charge_cards_we_support: webAddress('en/help/ev-charge-cards-we-support'),
+  invest: webAddress('en/invest'),
+  jobs: webAddress('jobs'),
+  maintenance: webAddress('en/help/maintenance'),
+  price_plans: webAddress('en/pricing'),
+  privacy_policy: webAddress('en/privacy-policy'),
+  support: webAddress('en/support'),
+  terms_and_cond: webAddress('en/terms-and-conditions'),
+  whatsapp: webAddress('whatsapp/en'),
 };

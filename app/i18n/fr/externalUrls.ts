@@ -1,14 +1,15 @@
 import type { TranslationDictionary } from '#/i18n/types';
+import { webAddress } from '#/i18n/webAddress';
 
 export const externalUrls: TranslationDictionary['external_urls'] = {
-  about: 'https://korvane.example/fr/about',
-  ev_charge_cards_we_support: 'https://korvane.example/fr/help/ev-charge-cards-we-support',
-  invest: 'https://korvane.example/fr/invest',
-  jobs: 'https://korvane.example/jobs',
-  maintenance: 'https://korvane.example/fr/help/maintenance',
-  price_plans: 'https://korvane.example/fr/pricing',
-  privacy_policy: 'https://korvane.example/fr/privacy-policy',
-  support: 'https://korvane.example/fr/support',
-  terms_and_cond: 'https://korvane.example/fr/terms-and-conditions',
-  whatsapp: 'https://korvane.example/whatsapp/fr',
+  about: webAddress('fr/about'),
+  ev_charge_cards_we_support: webAddress('fr/help/ev-charge-cards-we-support'),
+  invest: webAddress('fr/invest'),
+  jobs: webAddress('jobs'),
+  maintenance: webAddress('fr/help/maintenance'),
+  price_plans: webAddress('fr/pricing'),
+  privacy_policy: webAddress('fr/privacy-policy'),
+  support: webAddress('fr/support'),
+  terms_and_cond: webAddress('fr/terms-and-conditions'),
+  whatsapp: webAddress('whatsapp/fr'),
 };

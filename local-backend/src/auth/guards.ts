@@ -14,12 +14,13 @@ export type PathAccess = 'web' | 'identity' | 'public' | 'dev' | 'user';
 
 // The identity client speaks the user-pool protocol and sends none of the app's own headers.
 const IDENTITY_PATH = '/pub/auth/amplify';
-// The navigation apps' stand-in pages: a browser opens them from a link, without the app's key.
-const NAVIGATION_PAGES = /^\/dev\/navigate(?:\/|$)/;
+// The stand-in pages of the navigation apps and of the operator's web site: a browser opens them
+// from a link, without the app's key.
+const LINKED_PAGES = /^\/dev\/(?:navigate|pages)(?:\/|$)/;
 
 export function accessOf(path: string): PathAccess {
   if (path === IDENTITY_PATH) return 'identity';
-  if (NAVIGATION_PAGES.test(path)) return 'web';
+  if (LINKED_PAGES.test(path)) return 'web';
   const match = /^\/(pub|dev|v\d+)(?:\/|$)/.exec(path);
   if (!match) return 'web';
   if (match[1] === 'pub') return 'public';

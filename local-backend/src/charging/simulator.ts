@@ -6,6 +6,7 @@ import {
   type SessionHistoryItem,
   type StartAuthorizationType,
 } from '../data/records';
+import { sessionCharge, TAX_PERCENT } from '../data/sessionPrices';
 import { stationPricing } from '../data/stationReplies';
 import {
   type CountryCode,
@@ -69,10 +70,7 @@ const PRICE_PENDING_READS = 1;
 // The charge history's meter reading at a session's start, Wh.
 const START_METER_WH = 1_800_000;
 
-const TAX_PERCENT: Record<CountryCode, number> = { NL: 21, DE: 19, DK: 25, FR: 20, BE: 21 };
 const currencyOf = (country: CountryCode): string => (country === 'DK' ? 'DKK' : 'EUR');
-
-const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 // A setting left unset keeps the pace it had.
 const paceChange = (change: Partial<ChargingPace> = {}): Partial<ChargingPace> =>
@@ -112,10 +110,16 @@ export function createChargingSimulator(options: SimulatorOptions) {
   };
 
   const historyItem = (session: SimulatedSession, endedAt: number): SessionHistoryItem => {
-    const { station, vehicle } = session;
-    const tarifPerKwh =
+    const { station, account } = session;
+    // The price the app showed: the pricing read is for the account's default vehicle.
+    const vehicle =
+      session.vehicle ??
+      account.vehicles.find((candidate) => candidate.id === account.details.defaultVehicleId);
+    const pricePerKwh =
       stationPricing(station, { vehicle, now: endedAt }).price ?? station.pricing.price;
     const energyWh = Math.round(session.charge.kwh * 1000);
+    const taxRate = TAX_PERCENT[station.country];
+    const { tarifPerKwh, amountBeforeTax } = sessionCharge(pricePerKwh, energyWh, taxRate);
     const plate = vehicle?.vehicleRegistration?.licensePlateNumber;
     return {
       id: session.sessionId,
@@ -128,8 +132,8 @@ export function createChargingSimulator(options: SimulatorOptions) {
       startMeter: START_METER_WH,
       stopMeter: START_METER_WH + energyWh,
       currency: currencyOf(station.country),
-      amountBeforeTax: round2((energyWh / 1000) * tarifPerKwh),
-      taxRate: TAX_PERCENT[station.country],
+      amountBeforeTax,
+      taxRate,
       tarifPerKwh,
       startAuthorization: { type: 'APP' },
       ...(plate ? { vehicleLicensePlate: plate } : {}),

@@ -1,12 +1,13 @@
 import { type AccountVehicle } from '../data/records';
+import { isKorvaneStation } from '../data/stationReplies';
 import { STATIONS } from '../data/stations';
 import { type UserAccount } from '../state';
 import { type StartTarget } from './simulator';
 import { startError } from './startErrors';
 
-/** The charger and connector a start names, with its station. */
+/** The charger and connector a start names, with its station: only the own network's start. */
 function findConnector(serialNumber: string, connectorNumber: number) {
-  for (const station of STATIONS) {
+  for (const station of STATIONS.filter(isKorvaneStation)) {
     const charger = station.chargers.find((candidate) => candidate.serialNumber === serialNumber);
     if (!charger) continue;
     for (const evse of charger.evses) {

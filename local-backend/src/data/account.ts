@@ -9,6 +9,7 @@ import {
   type StartAuthorizationType,
   type UserPreferences,
 } from './records';
+import { sessionCharge, TAX_PERCENT } from './sessionPrices';
 import { KORVANE_CPO, STATIONS } from './stations';
 
 // The demo account every fresh back end starts with: a main account in the Netherlands with one
@@ -55,7 +56,12 @@ const demoSessions = (): SessionHistoryItem[] => {
     const minutes = 18 + ((index * 7) % 25);
     const energyWh = 21000 + index * 4350;
     const startMeter = 1250000 + index * 97000;
-    const tarifPerKwh = station.pricing.price;
+    const taxRate = TAX_PERCENT[station.country];
+    const { tarifPerKwh, amountBeforeTax } = sessionCharge(
+      station.pricing.price,
+      energyWh,
+      taxRate,
+    );
     return {
       id: 880106 - index,
       status: 'FINISHED',
@@ -67,8 +73,8 @@ const demoSessions = (): SessionHistoryItem[] => {
       startMeter,
       stopMeter: startMeter + energyWh,
       currency: 'EUR',
-      amountBeforeTax: Math.round((energyWh / 1000) * tarifPerKwh * 100) / 100,
-      taxRate: 21,
+      amountBeforeTax,
+      taxRate,
       tarifPerKwh,
       startAuthorization:
         type === 'CHARGE_CARD' || type === 'CHARGE_CARD_WITH_ACCOUNT'

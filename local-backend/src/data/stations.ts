@@ -34,10 +34,13 @@ export interface StationConnector {
 
 export interface StationEvse {
   id: number;
-  /** Ends with the two-digit number of the charging point. */
+  /** Ends with the two-digit number of the charging point, counted over the whole station. */
   evseId: string;
   status: EvseStatus;
-  /** The code printed on the charger: 5 digits for the own network, 7 for other operators. */
+  /**
+   * The code printed on the charger: 5 digits on the own network's chargers, 7 on other operators'
+   * (which stay on the chargers of a station the own network took over).
+   */
   physicalReference: string;
   connectors: StationConnector[];
 }
@@ -70,7 +73,7 @@ export interface Station {
   pricing: StationPricing;
   /** The own network's price per kWh on the paid plan. */
   memberPrice?: number;
-  /** Price per kWh of each connector kind the station has. */
+  /** Price per kWh of each connector kind the station has, tax included: what a driver pays. */
   prices: Partial<Record<ConnectorKind, number>>;
   chargers: StationCharger[];
 }
@@ -87,6 +90,8 @@ export interface Site {
   postalCode: string;
   latitude: number;
   longitude: number;
+  /** The other operator whose first station here the own network took over, chargers and all. */
+  takeover?: string;
 }
 
 const motorway = (
@@ -104,7 +109,16 @@ const city = (
   postalCode: string,
   latitude: number,
   longitude: number,
-): Site => ({ kind: 'city', country, place, postalCode, latitude, longitude });
+  takeover?: string,
+): Site => ({
+  kind: 'city',
+  country,
+  place,
+  postalCode,
+  latitude,
+  longitude,
+  ...(takeover ? { takeover } : {}),
+});
 
 export const SITES: readonly Site[] = [
   motorway('NL', 'A2', 'Deil', '4158 AA', 51.872, 5.244),
@@ -160,7 +174,9 @@ export const SITES: readonly Site[] = [
   motorway('BE', 'E19', 'Nivelles', '1400', 50.6, 4.32),
   motorway('BE', 'E40', 'Battice', '4651', 50.64, 5.82),
   motorway('BE', 'E40', 'Jabbeke', '8490', 51.18, 3.09),
-  city('NL', 'Amsterdam', '1012 AB', 52.3676, 4.9041),
+  // The demo's charger code 4100150 stands at the taken-over station: a CHAdeMO point beside a CCS
+  // one, so the demo's CCS car has to pick the connector.
+  city('NL', 'Amsterdam', '1012 AB', 52.3676, 4.9041, 'IonLink'),
   city('NL', 'Rotterdam', '3011 AD', 51.9244, 4.4777),
   city('NL', 'Den Haag', '2511 BT', 52.0705, 4.3007),
   city('NL', 'Utrecht', '3511 AX', 52.0907, 5.1214),
@@ -249,6 +265,7 @@ const MOTORWAY_STREET: Record<CountryCode, (road: string) => string> = {
   BE: (road) => `Autosnelweg ${road}`,
 };
 
+// Consumer prices per kWh, tax included.
 const PRICE_RANGE: Record<CountryCode, { currencySymbol: string; dc: number; ac: number }> = {
   NL: { currencySymbol: '€', dc: 0.59, ac: 0.39 },
   DE: { currencySymbol: '€', dc: 0.64, ac: 0.45 },
@@ -353,6 +370,8 @@ interface StationDraft {
   cpo: string;
   plan: ChargerPlan[];
   spread: number;
+  /** Run by the own network since it took the station over from `cpo`. */
+  takenOver?: boolean;
 }
 
 export function generateStations(seed = 20260101): Station[] {
@@ -370,9 +389,13 @@ export function generateStations(seed = 20260101): Station[] {
       if (prng.next() < 0.3) {
         drafts.push({ site, cpo: KORVANE_CPO, plan: korvanePlan(prng), spread: 0.03 });
       }
+      let takeover = site.takeover;
       for (let others = prng.int(2, 5); others > 0; others -= 1) {
         const plan = prng.next() < 0.3 ? fastPlan(prng) : acPlan(prng);
-        drafts.push({ site, cpo: prng.pick(operators), plan, spread: 0.035 });
+        const cpo = prng.pick(operators);
+        const takenOver = cpo === takeover;
+        if (takenOver) takeover = undefined;
+        drafts.push({ site, cpo, plan, spread: 0.035, ...(takenOver ? { takenOver } : {}) });
       }
     }
   }
@@ -383,24 +406,27 @@ export function generateStations(seed = 20260101): Station[] {
   let otherCode = 4100000;
 
   return drafts.map((draft, index): Station => {
-    const { site, cpo, plan } = draft;
+    const { site, plan, takenOver = false } = draft;
+    const cpo = takenOver ? KORVANE_CPO : draft.cpo;
     const id = index + 1;
     const isKorvane = cpo === KORVANE_CPO;
     const code = cpoCode(cpo);
+    // The charging points are numbered over the station, so no two tiles of a station read alike.
+    let pointNumber = 0;
 
     const chargers = plan.map((points, chargerIndex): StationCharger => {
       let connectorNumber = 0;
       return {
         serialNumber: `${code}-${site.country}-${pad(id, 4)}-${chargerIndex + 1}`,
-        evses: points.map((plugs, pointIndex): StationEvse => {
+        evses: points.map((plugs): StationEvse => {
           evseSeq += 1;
+          pointNumber += 1;
           const evseInternalId = evseSeq;
-          const physicalReference = isKorvane
-            ? String((korvaneCode += 1))
-            : String((otherCode += 1));
+          const physicalReference =
+            isKorvane && !takenOver ? String((korvaneCode += 1)) : String((otherCode += 1));
           return {
             id: evseInternalId,
-            evseId: `${site.country}*${code}*E${pad(id, 5)}${chargerIndex + 1}*${pad(pointIndex + 1, 2)}`,
+            evseId: `${site.country}*${code}*E${pad(id, 5)}${chargerIndex + 1}*${pad(pointNumber, 2)}`,
             status: rollStatus(prng),
             physicalReference,
             connectors: plugs.map((plug) => {
@@ -427,7 +453,9 @@ export function generateStations(seed = 20260101): Station[] {
     );
     const prices = PRICE_RANGE[site.country];
     const basePrice = isDc ? prices.dc : prices.ac;
-    const price = isKorvane ? basePrice : round(basePrice * (0.9 + prng.next() * 0.35), 2);
+    // Drawn for a taken-over station too, so the stations after it stay as they were.
+    const markup = isKorvane && !takenOver ? 1 : 0.9 + prng.next() * 0.35;
+    const price = isKorvane ? basePrice : round(basePrice * markup, 2);
     const streetName = site.road
       ? MOTORWAY_STREET[site.country](site.road)
       : prng.pick(STREETS[site.country]);
@@ -442,7 +470,7 @@ export function generateStations(seed = 20260101): Station[] {
 
     return {
       id,
-      name: isKorvane ? `${KORVANE_CPO} ${site.place}` : `${cpo} ${label}`,
+      name: isKorvane && !takenOver ? `${KORVANE_CPO} ${site.place}` : `${cpo} ${label}`,
       cpo,
       country: site.country,
       coordinates: {

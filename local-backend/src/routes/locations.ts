@@ -195,7 +195,10 @@ export function registerLocationRoutes(
       currentAccount(request);
       const { code = '' } = request.query;
       const found = CHARGER_CODE.test(code) ? findByChargerCode(stations, code) : undefined;
-      if (!found) throw new ApiError(404, 'CHARGER_NOT_FOUND', 'No charger has this code.');
+      // Other operators' chargers are on the map, but the app starts no session there.
+      if (!found || !isKorvaneStation(found.station)) {
+        throw new ApiError(404, 'CHARGER_NOT_FOUND', 'No charger of the network has this code.');
+      }
       return toLocation(found.station);
     },
   );

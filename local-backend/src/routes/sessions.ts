@@ -9,6 +9,7 @@ import {
   type SessionAuthorizationReply,
   type SessionRevenue,
 } from '../data/records';
+import { amountWithTaxOf } from '../data/sessionPrices';
 import { ApiError } from '../errors';
 
 // The account's charging sessions: remote start and stop on the simulator, the running session,
@@ -123,8 +124,7 @@ export function registerSessionRoutes(app: FastifyInstance): void {
       }
       return {
         currency: session.currency,
-        amountWithTax:
-          Math.round(session.amountBeforeTax * (1 + session.taxRate / 100) * 100) / 100,
+        amountWithTax: amountWithTaxOf(session),
         quantitySold: (session.stopMeter - session.startMeter) / 1000,
       };
     },
