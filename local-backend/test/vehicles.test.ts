@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import { type FastifyInstance } from 'fastify';
 
 import { accountVehiclesSchema } from '#/account/contracts';
-import { dictionaries } from '#/i18n';
+import { vehicleTips as daTips } from '#/i18n/da/vehicleTips';
+import { vehicleTips as deTips } from '#/i18n/de/vehicleTips';
+import { vehicleTips as enTips } from '#/i18n/en/vehicleTips';
+import { vehicleTips as frTips } from '#/i18n/fr/vehicleTips';
+import { vehicleTips as nlTips } from '#/i18n/nl/vehicleTips';
 import {
   autochargeActivationResultSchema,
   vehicleNoteSchema,
@@ -71,7 +75,9 @@ describe('catalogue', () => {
     const notes = (await get('/pub/v2/vehicle-types/42/notes')).json<unknown[]>();
     assert.ok(notes.length > 0);
     for (const note of notes.map((item) => vehicleNoteSchema.parse(item))) {
-      for (const dictionary of Object.values(dictionaries)) {
+      // The tips alone: the whole dictionaries read the app's build settings.
+      for (const tips of [daTips, deTips, enTips, frTips, nlTips]) {
+        const dictionary = { vehicle_tips: tips };
         for (const key of [note.title, note.description]) {
           const text = key
             .split('.')
