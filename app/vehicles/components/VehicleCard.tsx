@@ -159,7 +159,7 @@ export function VehicleCard({
     >
       <Stack space="8px" width="100%">
         <Row alignVertical="top">
-          <Stack flex={1}>
+          <Stack flex={1} space="4px">
             <Text variant="body-lg" weight="extraBold">
               {type.brand}
             </Text>
