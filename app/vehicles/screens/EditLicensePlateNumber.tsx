@@ -13,7 +13,9 @@ import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
-import { Header, LicensePlateInput } from '#/navigation/wrappers';
+import { Header } from '#/navigation/wrappers';
+// By its path: the wrappers' index is in the start code, and would take the plate field with it.
+import { LicensePlateInput } from '#/navigation/wrappers/LicensePlateInput';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
 import { editedRegistration, useLicensePlateNumberValidation } from '#/vehicles/licensePlate';
 
