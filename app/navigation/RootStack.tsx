@@ -109,6 +109,26 @@ const RoutePlannerSliderModal = lazyScreen(
   () => import('#/locations/mapScreens'),
   'RoutePlannerSliderModal',
 );
+const MyVehicles = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'MyVehicles');
+const ChooseDefaultVehicle = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'ChooseDefaultVehicleScreen',
+);
+const SelectDefaultVehicleConfirmModal = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'SelectDefaultVehicleConfirmModal',
+  sheet,
+);
+const DeleteVehicleConfirmModal = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'DeleteVehicleConfirmModal',
+  sheet,
+);
+const EditLicensePlateNumber = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'EditLicensePlateNumber',
+);
+const PersonalRange = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'PersonalRange');
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -189,7 +209,7 @@ export function RootStack() {
 
       <Stack.Group screenOptions={mainModalGroup}>
         <Stack.Screen name="SessionResult" component={SessionResult} options={fullScreenModal} />
-        <Stack.Screen name="SelectDefaultVehicle" component={InterimScreen} />
+        <Stack.Screen name="SelectDefaultVehicle" component={MyVehicles} />
         <Stack.Screen
           name="RoutePlannerSliderModal"
           component={RoutePlannerSliderModal}
@@ -209,8 +229,8 @@ export function RootStack() {
         <Stack.Screen name="AutochargeInfo" component={InterimScreen} />
         <Stack.Screen name="ChangePricePlan" component={InterimScreen} />
         <Stack.Screen name="ChangePlanConfirmWithLicensePlate" component={InterimScreen} />
-        <Stack.Screen name="EditLicensePlateNumber" component={InterimScreen} />
-        <Stack.Screen name="PersonalRange" component={InterimScreen} />
+        <Stack.Screen name="EditLicensePlateNumber" component={EditLicensePlateNumber} />
+        <Stack.Screen name="PersonalRange" component={PersonalRange} />
         <Stack.Screen name="ConnectorType" component={InterimScreen} />
         <Stack.Screen name="VehicleSpecificTips" component={InterimScreen} />
         <Stack.Screen name="HowToChargeFaster" component={InterimScreen} />
@@ -223,7 +243,7 @@ export function RootStack() {
         <Stack.Screen name="RegisterChildAccount" component={RegisterChildAccount} />
         <Stack.Screen
           name="ChooseDefaultVehicle"
-          component={HeaderlessInterimScreen}
+          component={ChooseDefaultVehicle}
           options={noHeader}
         />
         <Stack.Screen name="RegisterSuccess" component={RegisterSuccess} options={noHeader} />
@@ -242,10 +262,13 @@ export function RootStack() {
         <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeletePaymentConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="DeleteVehicleConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />
         <Stack.Screen name="ChangePlanConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="AutochargeAlertModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="SelectDefaultVehicleConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen
+          name="SelectDefaultVehicleConfirmModal"
+          component={SelectDefaultVehicleConfirmModal}
+        />
         <Stack.Screen name="AutochargeDeactivateConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="EnterLicNoAlertModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="ChargeCardAlertModal" component={HeaderlessInterimScreen} />

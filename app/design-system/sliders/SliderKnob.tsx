@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 
@@ -32,13 +33,15 @@ function AnimatedNumber({ value }: { value: SharedValue<string> }) {
     () => ({ text: value.get(), defaultValue: value.get() }) as TextInputProps,
   );
   const { fontSize, lineHeight } = theme.typography.sizes['18px'];
+  // Read once, on the first drawing: a shared value read while redrawing is a fault.
+  const [initialText] = useState(() => value.get());
   return (
     <AnimatedTextInput
       testID="custom_slider.value"
       editable={false}
       underlineColorAndroid="transparent"
       animatedProps={animatedProps}
-      defaultValue={value.get()}
+      defaultValue={initialText}
       style={{
         padding: 0,
         textAlign: 'center',

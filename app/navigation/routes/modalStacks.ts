@@ -1,6 +1,13 @@
 export type AddVehicleSource =
   'mapFilter' | 'routePlanner' | 'vehicleWall' | 'accountCompletionCard' | 'myVehicles';
 
+/**
+ * Where a change of default vehicle started; it decides where the confirmation leads. An add-vehicle
+ * source comes with a vehicle type rather than an account vehicle.
+ */
+export type DefaultVehicleSource =
+  'vehicleMenu' | 'mapFilter' | 'routePlanner' | 'chargingFlow' | AddVehicleSource;
+
 export type AutochargeFlow = 'charging' | 'vehicleSettings';
 
 export type AutochargeRouteParams = {

@@ -12,6 +12,7 @@ import {
   type AddVehiclesStackParamList,
   type AddVoucherStackParamList,
   type AutochargeStackParamList,
+  type DefaultVehicleSource,
   type NotificationStackParamList,
 } from './modalStacks';
 import { type StartMethod, type TabParamList, type VerificationCodeParams } from './tabs';
@@ -70,7 +71,7 @@ export type RootStackParamList = {
 
   // Main modal group.
   SessionResult: { sessionId: number; chargerId: string };
-  SelectDefaultVehicle: { source?: 'mapFilter' | 'routePlanner' | 'chargingFlow' } | undefined;
+  SelectDefaultVehicle: { source?: DefaultVehicleSource } | undefined;
   RoutePlannerSliderModal: { type: 'batteryStart' | 'batteryEnd' };
   RoutePlannerSearch: { routeKey?: string; routeName?: string };
   SelectCountry: SelectCountryParams | undefined;
@@ -138,7 +139,7 @@ export type RootStackParamList = {
   };
   AutochargeAlertModal: undefined;
   SelectDefaultVehicleConfirmModal: {
-    source?: string;
+    source?: DefaultVehicleSource;
     accountVehicleId?: number | string;
     vehicleTypeId?: number | string;
   };

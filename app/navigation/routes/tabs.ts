@@ -1,12 +1,14 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import { type DefaultVehicleSource } from './modalStacks';
+
 export type TabLocationsStackParamList = {
   Locations: undefined;
 };
 
 export type TabVehicleStackParamList = {
   MyVehicle: { source?: 'mapFilter' | 'vehicleWall' } | undefined;
-  MyVehicles: undefined;
+  MyVehicles: { source?: DefaultVehicleSource } | undefined;
 };
 
 export type StartMethod = 'chargerCode' | 'stationDetection';

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabVehicleStackParamList } from '#/navigation/routes';
+
+const MyVehicles = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'MyVehicles');
 
 const Stack = createNativeStackNavigator<TabVehicleStackParamList>();
 
@@ -12,7 +15,7 @@ export function TabVehicleStack() {
       <Stack.Screen name="MyVehicle" component={InterimScreen} />
       <Stack.Screen
         name="MyVehicles"
-        component={InterimScreen}
+        component={MyVehicles}
         options={{ headerShown: true, animation: 'slide_from_right' }}
       />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import {
   LicensePlateInput as LicensePlateInputView,
   type LicensePlateInputProps as LicensePlateInputViewProps,
-} from '#/design-system/license-plate';
+} from '#/design-system/license-plate/LicensePlateInput';
 
 import { useCountryPicker } from './useCountryPicker';
 

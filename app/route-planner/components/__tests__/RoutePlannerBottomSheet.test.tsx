@@ -158,7 +158,7 @@ describe('who sees what', () => {
   test('a child user picks a default vehicle, and the sheet turns into the planner', async () => {
     const chosen = answerAccount({ isManager: false, defaultVehicle: null });
     await openPlanner({ isSignedIn: true });
-    fireEvent.press(await screen.findByTestId('choose_default_vehicle.vehicle_301'));
+    fireEvent.press(await screen.findByTestId('vehicle_42'));
     await advance(1000);
     expect(chosen).toEqual(['301']);
     expect(await screen.findByTestId('route_planner.form')).toBeOnTheScreen();
