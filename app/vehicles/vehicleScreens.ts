@@ -1,0 +1,10 @@
+// The vehicle screens load together, in one chunk of the browser build: they share the vehicle
+// card and the catalogue's reads. The charge-speed screen, with its chart library, is a chunk of
+// its own (chargeCurveScreens.ts).
+
+// The information screens about a vehicle type.
+export { AutochargeInfo } from './screens/AutochargeInfo';
+export { ConnectorType } from './screens/ConnectorType';
+export { HowToChargeFaster } from './screens/HowToChargeFaster';
+export { HowToStartCharging } from './screens/HowToStartCharging';
+export { VehicleSpecificTips } from './screens/VehicleSpecificTips';
