@@ -20,11 +20,14 @@ export function AutochargeInfo() {
   return (
     <Screen testID="autocharge_info.screen">
       <Stack space="24px">
-        <Header>
-          {type?.autochargeCapable
-            ? I18n.t('shared.vehicle_details.autocharge.car_supports_autocharge', names)
-            : I18n.t('shared.vehicle_details.autocharge.car_doesnt_support_autocharge', names)}
-        </Header>
+        {/* Not before the type is known, or the heading would first say it does not support it. */}
+        {type ? (
+          <Header>
+            {type.autochargeCapable
+              ? I18n.t('shared.vehicle_details.autocharge.car_supports_autocharge', names)
+              : I18n.t('shared.vehicle_details.autocharge.car_doesnt_support_autocharge', names)}
+          </Header>
+        ) : null}
         <Box alignItems="center">
           <Lottie source="autocharge" style={styles.animation} />
         </Box>
