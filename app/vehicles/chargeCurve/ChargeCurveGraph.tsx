@@ -1,9 +1,5 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
-// The chart's own modules, not the package index, which pulls in every chart kind.
-import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
-import { VictoryChart } from 'victory-native/lib/components/victory-chart';
-import { VictoryLine } from 'victory-native/lib/components/victory-line';
 
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
@@ -13,6 +9,7 @@ import { fontFaceFor, useInternalTheme } from '#/design-system/theme';
 
 import { BATTERY_LEVEL_TICKS } from './chargeCurveGraph';
 import { useChargeCurveGraph } from './useChargeCurveGraph';
+import { VictoryAxis, VictoryChart, VictoryLine } from './victoryParts';
 
 export type ChargeCurveGraphProps = {
   /** The curve as the catalogue writes it. */

@@ -7,7 +7,7 @@ import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
-import { useGetSingleVehicle } from '#/vehicles/queries';
+import { useGetSingleVehicle } from '#/vehicles/queries/singleVehicle';
 
 import { ChargeCurveGraph } from './ChargeCurveGraph';
 

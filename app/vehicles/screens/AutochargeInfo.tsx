@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { useLocale } from '#/core/i18n';
-import { Lottie } from '#/design-system/animations';
+// The player alone: the folder's index also holds every animation and the catalogue's samples.
+import { Lottie } from '#/design-system/animations/Lottie';
 import { Box } from '#/design-system/box';
 import { Stack } from '#/design-system/layout';
 import { Header } from '#/design-system/markdown';
 import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainRoute } from '#/navigation/accessors';
-import { useGetSingleVehicle } from '#/vehicles/queries';
+import { useGetSingleVehicle } from '#/vehicles/queries/singleVehicle';
 
 /** Whether a vehicle type can use Autocharge, and what Autocharge is. */
 export function AutochargeInfo() {

@@ -4,14 +4,14 @@ import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
 import { Row, Stack } from '#/design-system/layout';
 import { Header, Markdown } from '#/design-system/markdown';
-import { Connector } from '#/design-system/pictograms';
+import { Connector } from '#/design-system/pictograms/Connector';
 import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { type TranslationKey } from '#/i18n';
 import { useMainRoute } from '#/navigation/accessors';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
 import { connectorPicture } from '#/vehicles/connectorPictures';
-import { useGetSingleVehicle } from '#/vehicles/queries';
+import { useGetSingleVehicle } from '#/vehicles/queries/singleVehicle';
 
 // Long names compare case-insensitively; any other connector has neither name nor description.
 const CONNECTOR_TEXTS: Record<string, { name: TranslationKey; description: TranslationKey }> = {

@@ -7,9 +7,9 @@ import { Stack } from '#/design-system/layout';
 import { Header, Markdown } from '#/design-system/markdown';
 import { Screen } from '#/design-system/screen';
 import { useMainNavigation, useMainRoute } from '#/navigation/accessors';
-import { autochargeEntry } from '#/vehicles/autocharge';
+import { autochargeEntry } from '#/vehicles/autocharge/autochargeEntryPoints';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
-import { useGetSingleVehicle } from '#/vehicles/queries';
+import { useGetSingleVehicle } from '#/vehicles/queries/singleVehicle';
 
 type Id = number | string;
 

@@ -5,7 +5,7 @@ import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useMainRoute } from '#/navigation/accessors';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
-import { useGetVehicleNotes } from '#/vehicles/queries';
+import { useGetVehicleNotes } from '#/vehicles/queries/vehicleNotes';
 
 /** The charging tips the catalogue keeps for one vehicle type, in its order. */
 export function VehicleSpecificTips() {
