@@ -88,4 +88,32 @@ describe('the stations map', () => {
       assert.match(link.searchParams.get('destination') ?? '', /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
     },
   );
+
+  test(
+    'the details of a station explain every way to start, asking for no vehicle',
+    TIMEOUT,
+    async () => {
+      await app.setStoredStore(app.page, ONBOARDED_IN_NL);
+      const page = await app.openApp();
+      await app.waitForTestId('location_screen_view');
+      await (await stationInView(page)).click();
+      await page.getByTestId('station_card.more_button').click();
+      await app.waitForTestId('station_details.screen');
+      await page.getByText('How to start charging').click();
+
+      await app.waitForTestId('how_to_start_charging.screen');
+      for (const heading of ['Autocharge', 'App', 'EV charge card', 'One-time payment']) {
+        await page.getByText(heading, { exact: true }).waitFor();
+      }
+      await page.getByText(/and benefit from Autocharge/).waitFor();
+      assert.equal(await page.getByText(/does not support Autocharge/).count(), 0);
+      await app.screenshot('map-how-to-start-charging');
+      // Opened from a station, the screen reads no vehicle type.
+      assert.equal(
+        app.server.requestLog.filter((entry) => entry.path.startsWith('/pub/v2/vehicle-types'))
+          .length,
+        0,
+      );
+    },
+  );
 });

@@ -129,6 +129,21 @@ const EditLicensePlateNumber = lazyScreen(
   'EditLicensePlateNumber',
 );
 const PersonalRange = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'PersonalRange');
+const ChargeSpeed = lazyScreen(() => import('#/vehicles/chargeCurveScreens'), 'ChargeSpeed');
+const AutochargeInfo = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'AutochargeInfo');
+const ConnectorType = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'ConnectorType');
+const VehicleSpecificTips = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'VehicleSpecificTips',
+);
+const HowToChargeFaster = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'HowToChargeFaster',
+);
+const HowToStartCharging = lazyScreen(
+  () => import('#/vehicles/vehicleScreens'),
+  'HowToStartCharging',
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -225,16 +240,16 @@ export function RootStack() {
         <Stack.Screen name="DefaultUnits" component={InterimScreen} />
         <Stack.Screen name="DefaultLanguage" component={InterimScreen} />
         <Stack.Screen name="DefaultMapApp" component={InterimScreen} />
-        <Stack.Screen name="ChargeSpeed" component={InterimScreen} />
-        <Stack.Screen name="AutochargeInfo" component={InterimScreen} />
+        <Stack.Screen name="ChargeSpeed" component={ChargeSpeed} />
+        <Stack.Screen name="AutochargeInfo" component={AutochargeInfo} />
         <Stack.Screen name="ChangePricePlan" component={InterimScreen} />
         <Stack.Screen name="ChangePlanConfirmWithLicensePlate" component={InterimScreen} />
         <Stack.Screen name="EditLicensePlateNumber" component={EditLicensePlateNumber} />
         <Stack.Screen name="PersonalRange" component={PersonalRange} />
-        <Stack.Screen name="ConnectorType" component={InterimScreen} />
-        <Stack.Screen name="VehicleSpecificTips" component={InterimScreen} />
-        <Stack.Screen name="HowToChargeFaster" component={InterimScreen} />
-        <Stack.Screen name="HowToStartCharging" component={InterimScreen} />
+        <Stack.Screen name="ConnectorType" component={ConnectorType} />
+        <Stack.Screen name="VehicleSpecificTips" component={VehicleSpecificTips} />
+        <Stack.Screen name="HowToChargeFaster" component={HowToChargeFaster} />
+        <Stack.Screen name="HowToStartCharging" component={HowToStartCharging} />
       </Stack.Group>
 
       <Stack.Group>
