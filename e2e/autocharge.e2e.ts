@@ -96,4 +96,39 @@ describe('Autocharge during a session', () => {
       await app.waitForTestId('charging.screen');
     },
   );
+
+  test(
+    'a requested vehicle confirms the charger it charges on; a failed command ends on the error page',
+    TIMEOUT,
+    async () => {
+      await control({ charging: { startDelayMs: 500, intervalMs: 700, announceAutocharge: true } });
+      const page = await app.openSignedInMap();
+      demoVehicle().autochargeStatus = 'REQUESTED';
+      await startSession();
+
+      await app.waitForTestId('autocharge_finish_modal');
+      await page.getByText('Voltaro E-Cruiser').waitFor();
+      await new Promise((done) => setTimeout(done, 800));
+      await app.screenshot('autocharge-finish-offer');
+      await page.getByTestId('autocharge_finish_modal.main').click();
+
+      await app.waitForTestId('autocharge_request_confirmation_screen');
+      await page.getByTestId('autocharge_confirmation_statement_charger').click();
+      await app.screenshot('autocharge-charger-statement');
+      const failing = await app.server.inject({
+        method: 'POST',
+        url: '/dev/autocharge',
+        headers: { 'x-korvane-api-key': API_KEY },
+        payload: { failNextCommand: true },
+      });
+      assert.equal(failing.statusCode, 200);
+      await page.getByTestId('autocharge_confirmation_button_submit').click();
+
+      await app.waitForTestId('autocharge_error_screen');
+      await app.screenshot('autocharge-error');
+      assert.equal(demoVehicle().autochargeStatus, 'REQUESTED');
+      await page.getByTestId('autocharge_error_button_ok').click();
+      await app.waitForTestId('charging.screen');
+    },
+  );
 });
