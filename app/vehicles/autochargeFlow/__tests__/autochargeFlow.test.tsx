@@ -28,6 +28,15 @@ import { activationDate } from '#/vehicles/autochargeFlow/AutochargeDeactivation
 
 const server = createTestServer();
 
+// The app draws its screens inside the notification context; the tests say what it reports.
+let mockAuthorized = false;
+jest.mock('#/notifications/NotificationContextProvider', () => ({
+  useNotificationContext: () => ({
+    authorized: mockAuthorized,
+    isPermissionGranted: mockAuthorized,
+  }),
+}));
+
 type Backend = {
   vehicle?: Partial<AccountVehicle>;
   /** The default vehicle, or null for none. */
@@ -106,6 +115,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  mockAuthorized = false;
   act(() => {
     useStore.getState().set((draft) => {
       draft.toolTipStep = toolTipStep;
@@ -342,6 +352,34 @@ describe('what each command leads to', () => {
     }
     expect(useStore.getState().toolTipStep).toBe(step ?? stepBefore);
   });
+
+  test.each([
+    [false, ['TabNavigator', 'NotificationStack']],
+    [true, undefined],
+  ] as const)(
+    'after the activation, with notifications authorised %s, the nudge gives way to the notification screens',
+    async (authorized, routes) => {
+      mockAuthorized = authorized;
+      answer({ activeSession: { sessionId: 77, evseIdSliced: '150' } });
+      await openFlow('AutochargeRequestConfirmation', CHARGING);
+      tickAll();
+      await press('autocharge_confirmation_button_submit');
+      await screen.findByTestId('autocharge_activated_screen');
+      if (!routes) {
+        expect(screen.queryByTestId('autocharge_notification_nudge')).toBeNull();
+        return;
+      }
+      await press('autocharge_notification_nudge');
+      expect(rootRouteNames()).toEqual(routes);
+      expect(currentRouteName()).toBe('NotificationInfo');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        source: 'autocharge_activation_flow',
+      });
+      expect(eventsNamed('push_notification_promotion_tapped')).toEqual([
+        { source: 'autocharge_activation_flow' },
+      ]);
+    },
+  );
 
   test('the page of a recorded request, reached through the flow, closes the whole stack', async () => {
     answer();
