@@ -11,7 +11,7 @@ const ONBOARDED = ONBOARDED_IN_NL;
 // Each tab with what a signed-out user sees on it.
 const TABS = [
   { tab: 'TabLocations', screen: 'location_screen_view' },
-  { tab: 'TabVehicle', screen: 'interim.MyVehicle' },
+  { tab: 'TabVehicle', screen: 'my_vehicle_wall.screen' },
   { tab: 'TabCharging', screen: 'charging_wall.screen' },
   { tab: 'TabProfile', screen: 'interim.MyAccount' },
   { tab: 'More', screen: 'more.screen' },
