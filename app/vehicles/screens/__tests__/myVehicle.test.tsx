@@ -36,6 +36,7 @@ const answerAccount = ({
   type,
   notes = [],
 }: Account = {}) => {
+  const state = { vehicles: [...vehicles], defaultVehicleId };
   const reads: string[] = [];
   server.events.on('request:start', ({ request }) => {
     reads.push(new URL(request.url).pathname);
@@ -46,10 +47,10 @@ const answerAccount = ({
       HttpResponse.json(makeAccountDetails({ manager: isManager })),
     ),
     http.get(apiUrl('/v2/account/vehicles'), () =>
-      HttpResponse.json(vehicles.map((vehicle) => ({ ...vehicle, typeDetails: undefined }))),
+      HttpResponse.json(state.vehicles.map((vehicle) => ({ ...vehicle, typeDetails: undefined }))),
     ),
     http.get(apiUrl('/v2/account/default-vehicle'), () => {
-      const found = vehicles.find((vehicle) => vehicle.id === defaultVehicleId);
+      const found = state.vehicles.find((vehicle) => vehicle.id === state.defaultVehicleId);
       return found
         ? HttpResponse.json({ ...found, typeDetails: typeOf(found.typeId) })
         : HttpResponse.json({}, { status: 404 });
@@ -64,6 +65,12 @@ const answerAccount = ({
       HttpResponse.json(typeOf(params.id)),
     ),
     http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json(notes)),
+    http.delete(apiUrl('/v1/account/vehicles/:id'), ({ params }) => {
+      state.vehicles = state.vehicles.filter((vehicle) => String(vehicle.id) !== params.id);
+      // The back end picks the next default.
+      state.defaultVehicleId = state.vehicles[0]?.id;
+      return new HttpResponse(null, { status: 204 });
+    }),
   );
   return reads;
 };
@@ -399,5 +406,26 @@ describe('with a default vehicle', () => {
         before + 1,
       ),
     );
+  });
+
+  test('deleting the default shows the next one the back end picks, then the add-vehicle wall', async () => {
+    answerAccount({
+      vehicles: [
+        makeAccountVehicle({ id: 301, typeId: 42 }),
+        makeAccountVehicle({ id: 302, typeId: 43 }),
+      ],
+      defaultVehicleId: 301,
+      type: { model: 'E-Cruiser' },
+    });
+    await openTab();
+    for (const id of [301, 302]) {
+      await screen.findByTestId('delete_vehicle');
+      await press('delete_vehicle');
+      expect(current().params).toEqual({ vehicleName: 'Voltaro E-Cruiser', id });
+      await press('confirm_modal_button_yes');
+      await advance(1000);
+      expect(current().name).toBe('MyVehicle');
+    }
+    expect(await screen.findByTestId('my_vehicle_add_vehicle')).toBeOnTheScreen();
   });
 });
