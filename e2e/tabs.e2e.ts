@@ -67,6 +67,29 @@ describe('tabs', () => {
     assert.equal(await isSelected('TabLocations'), true);
   });
 
+  test(
+    'signed in, the Vehicle tab shows the default vehicle and its settings',
+    TIMEOUT,
+    async () => {
+      const page = await app.openSignedInMap();
+      await page.getByTestId('navbar_TabVehicle').click();
+      await app.waitForTestId('my_vehicle_screen_scroll');
+      await page.getByTestId('my_vehicles_switch_button').getByText('E-Cruiser').waitFor();
+      await app.waitForTestId('charging_info.connector_type');
+      assert.equal(await isSelected('TabVehicle'), true);
+      await app.screenshot('tabs-vehicle-charging-info');
+
+      await page.getByTestId('my_vehicle_view.settings').click();
+      await app.waitForTestId('my_vehicle_settings_number_plate');
+      await app.waitForTestId('delete_vehicle');
+      await app.screenshot('tabs-vehicle-settings');
+
+      // The plate tile opens the plate editor of this vehicle.
+      await page.getByTestId('my_vehicle_settings_number_plate').click();
+      await app.waitForTestId('edit_license_plate_screen_view');
+    },
+  );
+
   test('the More tab opens the feedback form the back end hands out', TIMEOUT, async () => {
     await app.setStoredStore(app.page, ONBOARDED);
     await app.openApp();

@@ -20,6 +20,7 @@ export type VehicleItemProps = {
 };
 
 const GREEN: ColorTriple = ['green-100', 'ui-green-100', 'green-100'];
+const PADDING = 12;
 
 /** The square tile of the vehicle screens: a title, a value in bold and a drawing below. */
 export function VehicleItem({
@@ -40,7 +41,7 @@ export function VehicleItem({
       width={side}
       height={side}
       borderRadius="15px"
-      padding="12px"
+      padding={`${PADDING}px`}
       alignHorizontal="left"
       alignVertical="top"
       backgroundColors={backgroundColors}
@@ -49,11 +50,11 @@ export function VehicleItem({
       onPress={isPressable ? onPress : undefined}
       testID={testID}
     >
-      <Stack flex={1} width="100%" space="4px">
+      <Stack width="100%" height={side - 2 * PADDING} space="4px">
         <Row alignVertical="top" space="4px">
-          <Box flex={1}>
-            <Text variant="body-sm">{title}</Text>
-          </Box>
+          <Text variant="body-sm" flex={1}>
+            {title}
+          </Text>
           {isPressable ? <Icon icon="chevron-right" size={16} /> : null}
         </Row>
         <Text weight="extraBold">{value}</Text>

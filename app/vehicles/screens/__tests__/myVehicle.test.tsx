@@ -227,6 +227,15 @@ describe('with a default vehicle', () => {
     expect(screen.queryByTestId('charging_info.vehicle_specific_tips')).toBeNull();
   });
 
+  test('a picture that fails to load leaves no empty band', async () => {
+    answerAccount({ ...own(), type: { imageUrl: 'https://example.com/missing.png' } });
+    await openTab();
+    const picture = await screen.findByTestId('my_vehicle_picture');
+    act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.queryByTestId('my_vehicle_picture')).toBeNull();
+    expect(screen.getByTestId('my_vehicles_switch_button')).toBeOnTheScreen();
+  });
+
   test('a type with tips has the tips row', async () => {
     answerAccount({
       ...own(),

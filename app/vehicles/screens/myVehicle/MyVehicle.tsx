@@ -109,6 +109,7 @@ function VehicleView({
   const navigation = useMainNavigation();
   const tabNavigation = useTabVehicleNavigation();
   const [view, setView] = useState<View>('chargingInfo');
+  const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
   const { isRefetchingByUser, refetchByUser } = useRefetchByUser(refetch);
   const type = vehicle.typeDetails;
   const hasOffer =
@@ -136,11 +137,13 @@ function VehicleView({
           testID="my_vehicles_switch_button"
           onPress={() => tabNavigation.navigate('MyVehicles', { source: 'vehicleMenu' })}
         />
-        {type?.imageUrl ? (
+        {/* A picture that does not load leaves no empty band. */}
+        {type?.imageUrl && type.imageUrl !== failedPicture ? (
           <Image
             source={{ uri: type.imageUrl }}
             style={styles.picture}
             resizeMode="contain"
+            onError={() => setFailedPicture(type.imageUrl ?? undefined)}
             testID="my_vehicle_picture"
           />
         ) : null}
