@@ -50,7 +50,7 @@ export function VehicleItem({
       onPress={isPressable ? onPress : undefined}
       testID={testID}
     >
-      <Stack width="100%" height={side - 2 * PADDING} space="4px">
+      <Stack width="100%" height={side - 2 * PADDING} space="8px">
         <Row alignVertical="top" space="4px">
           <Text variant="body-sm" flex={1}>
             {title}

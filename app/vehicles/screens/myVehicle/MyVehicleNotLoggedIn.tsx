@@ -25,9 +25,7 @@ export function MyVehicleNotLoggedIn() {
   return (
     <Screen testID="my_vehicle_wall.screen" backgroundColor="yellow-100">
       <Stack flex={1} space="24px" paddingVertical="24px">
-        <Header size="32px" numberOfLines={3} adjustsFontSizeToFit>
-          {I18n.t('registration_wall.vehicle.title')}
-        </Header>
+        <Header size="32px">{I18n.t('registration_wall.vehicle.title')}</Header>
         <Box alignItems="center">
           <Image
             source={evCapabilities}
