@@ -17,3 +17,6 @@ export { ConnectorType } from './screens/ConnectorType';
 export { HowToChargeFaster } from './screens/HowToChargeFaster';
 export { HowToStartCharging } from './screens/HowToStartCharging';
 export { VehicleSpecificTips } from './screens/VehicleSpecificTips';
+
+// The Vehicle tab's root screen.
+export { MyVehicle } from './screens/myVehicle/MyVehicle';
