@@ -68,6 +68,8 @@ const answer = ({
       HttpResponse.json(makeAccountDetails({ paymentCountry: 'NL' })),
     ),
     http.get(apiUrl('/v2/account/vehicles'), () => HttpResponse.json([vehicle])),
+    // The Vehicle tab, where some flows end, reads the type's tips.
+    http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json([])),
     http.get(apiUrl('/pub/v2/vehicle-types/:id'), () => HttpResponse.json(vehicle.typeDetails)),
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json(makeUserPreferences())),
     http.get(apiUrl('/v2/account/pricing/pricing-plans'), () =>

@@ -81,6 +81,8 @@ const answerAccount = ({
       state.defaultVehicleId = state.vehicles[0]?.id ?? null;
       return new HttpResponse(null, { status: 204 });
     }),
+    // The Vehicle tab, where some flows end, reads the type's tips.
+    http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json([])),
     http.get(apiUrl('/pub/v2/vehicle-types/:id'), ({ params }) =>
       HttpResponse.json(TYPES.find((type) => String(type.id) === params.id) ?? TYPES[0]),
     ),
