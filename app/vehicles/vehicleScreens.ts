@@ -17,3 +17,8 @@ export { ConnectorType } from './screens/ConnectorType';
 export { HowToChargeFaster } from './screens/HowToChargeFaster';
 export { HowToStartCharging } from './screens/HowToStartCharging';
 export { VehicleSpecificTips } from './screens/VehicleSpecificTips';
+
+// The add-vehicle flow.
+export { AddAccountVehicle } from './screens/AddAccountVehicle';
+export { AddLicensePlate } from './screens/AddLicensePlate';
+export { VehicleOverview } from './screens/VehicleOverview';
