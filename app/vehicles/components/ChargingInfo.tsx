@@ -39,8 +39,14 @@ type InfoRowProps = { label: string; onPress: () => void; testID: string };
 
 function InfoRow({ label, onPress, testID }: InfoRowProps) {
   return (
-    <UnStyledButton width="100%" paddingVertical="12px" onPress={onPress} testID={testID}>
-      <Row alignVertical="center" space="8px">
+    <UnStyledButton
+      width="100%"
+      paddingVertical="12px"
+      alignHorizontal="left"
+      onPress={onPress}
+      testID={testID}
+    >
+      <Row flex={1} alignVertical="center" space="8px">
         <Box flex={1}>
           <Text>{label}</Text>
         </Box>

@@ -1,9 +1,8 @@
 import { type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Box } from '#/design-system/box';
 import { Icon } from '#/design-system/icons';
-import { Row, UnStyledButton } from '#/design-system/layout';
+import { UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
 import { type ColorTriple } from '#/design-system/theme';
 
@@ -39,26 +38,39 @@ export function VehicleItem({
       borderRadius="15px"
       padding="16px"
       backgroundColors={backgroundColors}
+      alignHorizontal="left"
+      alignVertical="top"
       // Tiles without an action keep their colour: they are facts, not disabled buttons.
       disabled={!isPressable}
       accessibilityRole={isPressable ? 'button' : 'text'}
       onPress={onPress}
       testID={testID}
     >
-      <Box flex={1} justifyContent="space-between">
-        <Box>
-          <Row alignVertical="center" space="4px">
-            <Box flex={1}>
-              <Text variant="body-sm">{title}</Text>
-            </Box>
-            {isPressable ? <Icon icon="chevron-right" size={16} /> : null}
-          </Row>
-          <Text weight="extraBold" testID={testID ? `${testID}.value` : undefined}>
-            {value}
-          </Text>
-        </Box>
+      <View style={styles.content}>
+        <View>
+          <View style={styles.title}>
+            <Text variant="body-sm">{title}</Text>
+          </View>
+          {isPressable ? (
+            <View style={styles.chevron}>
+              <Icon icon="chevron-right" size={16} />
+            </View>
+          ) : null}
+          <View style={styles.value}>
+            <Text weight="extraBold" testID={testID ? `${testID}.value` : undefined}>
+              {value}
+            </Text>
+          </View>
+        </View>
         <IconComponent />
-      </Box>
+      </View>
     </UnStyledButton>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
+  title: { paddingRight: 24 },
+  chevron: { position: 'absolute', top: 0, right: 0 },
+  value: { paddingTop: 4 },
+});

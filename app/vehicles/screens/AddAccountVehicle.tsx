@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '#/core/i18n';
 import { Box } from '#/design-system/box';
@@ -32,23 +32,26 @@ function VehicleRow({ type, source }: VehicleRowProps) {
     : `${range} ${preferredUnitAsText} ${I18n.t('shared.range').toLowerCase()}`;
   return (
     <UnStyledButton
+      alignHorizontal="left"
       onPress={() => navigation.navigate('VehicleOverview', { vehicleTypeId: type.id, source })}
       testID={`select_vehicle_list_item_${type.id}`}
     >
-      <Stack space="4px" paddingBottom="16px">
-        <Text>{type.model}</Text>
-        <Row alignVertical="center">
-          <Box flex={1}>
+      <View style={styles.row}>
+        <Stack space="4px" paddingBottom="16px">
+          <Text>{type.model}</Text>
+          <Row alignVertical="center" space="8px">
+            <Box flex={1}>
+              <Text variant="body-sm" color="brown-bean-200">
+                {type.version}
+              </Text>
+            </Box>
             <Text variant="body-sm" color="brown-bean-200">
-              {type.version}
+              {rangeText}
             </Text>
-          </Box>
-          <Text variant="body-sm" color="brown-bean-200">
-            {rangeText}
-          </Text>
-        </Row>
-      </Stack>
-      <Divider />
+          </Row>
+        </Stack>
+        <Divider />
+      </View>
     </UnStyledButton>
   );
 }
@@ -99,4 +102,5 @@ const SectionGap = () => <Box height={12} />;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingBottom: 24 },
+  row: { flex: 1 },
 });

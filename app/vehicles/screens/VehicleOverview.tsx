@@ -40,14 +40,14 @@ export function VehicleOverview() {
     <Screen paddingHorizontal="0px" paddingVertical="0px" testID="vehicle_overview_screen_view">
       <ScrollViewBox flex={1} paddingHorizontal="24px" showsVerticalScrollIndicator={false}>
         <Stack space="16px" paddingBottom="80px">
-          <Box>
+          <Stack space="4px">
             <Text variant="heading-md" testID="vehicle_overview.brand">
               {type?.brand ?? ''}
             </Text>
             <Text testID="vehicle_overview.model">
               {type ? `${type.model ?? ''} / ${type.version ?? ''}` : ''}
             </Text>
-          </Box>
+          </Stack>
           <VehiclePicture imageUrl={type?.imageUrl} testID="vehicle_overview.picture" />
           <Box borderWidth={1} borderColor="grey-400" borderRadius="25px" padding="16px">
             <ChargingInfo variant="overview" vehicleTypeId={vehicleTypeId} />

@@ -27,7 +27,11 @@ const server = createTestServer();
 // 75000 Wh over 180 Wh per km: 417 km, or 259 mi.
 const BATTERY = { usable_battery_wh: 75000, ref_consumption: 180 };
 const CATALOGUE: VehicleType[] = [
-  makeVehicleType({ id: 42, externalParameters: BATTERY }),
+  makeVehicleType({
+    id: 42,
+    externalParameters: BATTERY,
+    imageUrl: '/pub/vehicle-images/voltaro-e-cruiser.png',
+  }),
   makeVehicleType({ id: 43, model: 'Metro', version: 'City', externalParameters: null }),
   makeVehicleType({
     id: 51,
@@ -201,6 +205,18 @@ describe('the overview', () => {
     expect(screen.getByTestId('charging_info.typical_range.value')).toHaveTextContent('417 km');
     // No notes for the type, so no tips row.
     expect(screen.queryByTestId('charging_info.tips')).toBeNull();
+  });
+
+  test('the picture comes from the back end; one that cannot load gives way to a drawn car', async () => {
+    answer();
+    await open('VehicleOverview');
+    const picture = screen.getByTestId('vehicle_overview.picture.image');
+    expect(picture.props.source).toEqual({
+      uri: apiUrl('/pub/vehicle-images/voltaro-e-cruiser.png'),
+    });
+    fireEvent(picture, 'error');
+    expect(screen.queryByTestId('vehicle_overview.picture.image')).toBeNull();
+    expect(screen.getByTestId('vehicle_overview.picture')).toBeOnTheScreen();
   });
 
   test.each([
