@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
   title: { paddingRight: 24 },
   chevron: { position: 'absolute', top: 0, right: 0 },
-  value: { paddingTop: 4 },
+  value: { paddingTop: 8 },
 });
