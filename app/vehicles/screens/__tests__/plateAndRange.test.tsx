@@ -83,6 +83,8 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
+    // No session running.
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
   );
 });
 
