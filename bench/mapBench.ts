@@ -1,14 +1,15 @@
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { findChromium } from '../e2e/support/chromium';
 import { ONBOARDED_IN_NL, STORE_KEY } from '../e2e/support/harness';
 import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
+import { freePort, median, print } from './benchTools';
 
 // `npm run bench:map`: the stations map in Chromium with a large network (the back end's
 // STATION_COUNT, 2,000 by default) all in view. It pans the map in two ways, small pans whose
@@ -65,38 +66,6 @@ const MAP_PATH = '/pub/v3/locations/map';
 const QUIET_MS = 1000;
 const WAIT_MS = 60_000;
 const NO_REPLY_MS = 5000;
-
-const print = (line = ''): void => {
-  process.stdout.write(`${line}\n`);
-};
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  const runs = (file: string): boolean => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder && runs(join(folder, 'chromium'))) return join(folder, 'chromium');
-  }
-  throw new Error('No Chromium: install the chromium package or set CHROMIUM_PATH.');
-}
 
 // Runs in the page before React: a stand-in for React's developer tools hook, which React calls
 // after every commit. It walks the fibers that changed in the commit (the way the developer tools
@@ -310,12 +279,6 @@ async function showWholeNetwork(page: Page, replies: MapItemLike[][], count: num
   }
   throw new Error('The whole network never came into view.');
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function report(name: string, samples: readonly PanSample[]): void {
   const renders = samples.map((sample) => sample.renders);

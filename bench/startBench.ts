@@ -1,13 +1,14 @@
-import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { basename, delimiter, join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../e2e/support/chromium';
 import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
+import { freePort, median, print } from './benchTools';
 
 // `npm run bench:start`: how long the web build takes to draw its first text in Chromium, next to
 // a blank app of the same stack, and how much JavaScript it loads before that. A benchmark, never
@@ -47,22 +48,6 @@ function readOptions(argv: readonly string[]): Options {
 const BLANK_APP = join(REPO_ROOT, 'bench', 'blank-app');
 const LOAD_TIMEOUT_MS = 60_000;
 
-const print = (line = ''): void => {
-  process.stdout.write(`${line}\n`);
-};
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
 async function exportWithMaps(
   projectDir: string,
   outputDir: string,
@@ -79,22 +64,6 @@ async function exportWithMaps(
   if (code !== 0) throw new Error(`The web export of ${projectDir} failed (exit code ${code}).`);
   // As `npm start` serves it; a back end that takes no compressed copies ignores them.
   await precompress(outputDir);
-}
-
-function findChromium(): string {
-  const runs = (file: string): boolean => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder && runs(join(folder, 'chromium'))) return join(folder, 'chromium');
-  }
-  throw new Error('No Chromium: install the chromium package or set CHROMIUM_PATH.');
 }
 
 // Runs in the page before its own scripts: on every frame, looks for the first text node that is
@@ -266,12 +235,6 @@ function startBundleModules(target: Target, scripts: readonly string[]): Map<str
 }
 
 // --- Report ---
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const megabytes = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;

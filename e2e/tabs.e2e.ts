@@ -11,7 +11,7 @@ const ONBOARDED = ONBOARDED_IN_NL;
 // Each tab with what a signed-out user sees on it.
 const TABS = [
   { tab: 'TabLocations', screen: 'location_screen_view' },
-  { tab: 'TabVehicle', screen: 'interim.MyVehicle' },
+  { tab: 'TabVehicle', screen: 'my_vehicle_wall.screen' },
   { tab: 'TabCharging', screen: 'charging_wall.screen' },
   { tab: 'TabProfile', screen: 'interim.MyAccount' },
   { tab: 'More', screen: 'more.screen' },
@@ -66,6 +66,29 @@ describe('tabs', () => {
     await app.screenshot('tabs-start-charging');
     assert.equal(await isSelected('TabLocations'), true);
   });
+
+  test(
+    'signed in, the Vehicle tab shows the default vehicle and its settings',
+    TIMEOUT,
+    async () => {
+      const page = await app.openSignedInMap();
+      await page.getByTestId('navbar_TabVehicle').click();
+      await app.waitForTestId('my_vehicle_screen_scroll');
+      await page.getByTestId('my_vehicles_switch_button').getByText('E-Cruiser').waitFor();
+      await app.waitForTestId('charging_info.connector_type');
+      assert.equal(await isSelected('TabVehicle'), true);
+      await app.screenshot('tabs-vehicle-charging-info');
+
+      await page.getByTestId('my_vehicle_view.settings').click();
+      await app.waitForTestId('my_vehicle_settings_number_plate');
+      await app.waitForTestId('delete_vehicle');
+      await app.screenshot('tabs-vehicle-settings');
+
+      // The plate tile opens the plate editor of this vehicle.
+      await page.getByTestId('my_vehicle_settings_number_plate').click();
+      await app.waitForTestId('edit_license_plate_screen_view');
+    },
+  );
 
   test('the More tab opens the feedback form the back end hands out', TIMEOUT, async () => {
     await app.setStoredStore(app.page, ONBOARDED);

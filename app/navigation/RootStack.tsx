@@ -91,6 +91,16 @@ const ActivateSubscriptionStack = lazyScreen(
   'ActivateSubscriptionStack',
 );
 const AutochargeStack = lazyScreen(() => import('./stacks/AutochargeStack'), 'AutochargeStack');
+const autochargeScreens = () => import('#/vehicles/autochargeScreens');
+const AutochargeDtmModal = lazyScreen(autochargeScreens, 'AutochargeDtmModal', sheet);
+const AutochargeFinishModal = lazyScreen(autochargeScreens, 'AutochargeFinishModal', sheet);
+const AutochargeAlertModal = lazyScreen(autochargeScreens, 'AutochargeAlertModal', sheet);
+const EnterLicNoAlertModal = lazyScreen(autochargeScreens, 'EnterLicNoAlertModal', sheet);
+const AutochargeDeactivateConfirmModal = lazyScreen(
+  autochargeScreens,
+  'AutochargeDeactivateConfirmModal',
+  sheet,
+);
 const StationDetails = lazyScreen(() => import('#/locations/mapScreens'), 'StationDetails');
 const AskDefaultMapForDirections = lazyScreen(
   () => import('#/locations/mapScreens'),
@@ -272,20 +282,23 @@ export function RootStack() {
         <Stack.Screen name="StopSessionModal" component={StopSessionModal} />
         <Stack.Screen name="HealthCheckModal" component={HealthCheckModal} />
         <Stack.Screen name="ToolTips" component={ToolTips} />
-        <Stack.Screen name="AutochargeDtmModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="AutochargeFinishModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeDtmModal" component={AutochargeDtmModal} />
+        <Stack.Screen name="AutochargeFinishModal" component={AutochargeFinishModal} />
         <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeletePaymentConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />
         <Stack.Screen name="ChangePlanConfirmModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="AutochargeAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AutochargeAlertModal" component={AutochargeAlertModal} />
         <Stack.Screen
           name="SelectDefaultVehicleConfirmModal"
           component={SelectDefaultVehicleConfirmModal}
         />
-        <Stack.Screen name="AutochargeDeactivateConfirmModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="EnterLicNoAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen
+          name="AutochargeDeactivateConfirmModal"
+          component={AutochargeDeactivateConfirmModal}
+        />
+        <Stack.Screen name="EnterLicNoAlertModal" component={EnterLicNoAlertModal} />
         <Stack.Screen name="ChargeCardAlertModal" component={HeaderlessInterimScreen} />
         <Stack.Screen
           name="SomethingWentWrongAlertModal"

@@ -22,3 +22,6 @@ export { VehicleSpecificTips } from './screens/VehicleSpecificTips';
 export { AddAccountVehicle } from './screens/AddAccountVehicle';
 export { AddLicensePlate } from './screens/AddLicensePlate';
 export { VehicleOverview } from './screens/VehicleOverview';
+
+// The Vehicle tab's root screen.
+export { MyVehicle } from './screens/myVehicle/MyVehicle';

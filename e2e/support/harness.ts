@@ -1,5 +1,5 @@
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { type FastifyInstance } from 'fastify';
@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // eslint-disable-next-line no-restricted-imports -- the back end sits outside app/, which #/ covers
 import { buildServer } from '../../local-backend/src/server';
+import { findChromium } from './chromium';
 import { findLayoutFaults, outlineFaults, removeOutlines } from './layout';
 import { checkoutPort } from './port';
 
@@ -107,29 +108,6 @@ export interface AppHarness {
   openSignedInMap(): Promise<Page>;
   /** Picks Google Maps in the directions chooser and gives the link the new tab opened. */
   handOffToGoogle(): Promise<URL>;
-}
-
-const isExecutable = (file: string): boolean => {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!isExecutable(configured))
-      throw new Error(`CHROMIUM_PATH (${configured}) is not a program.`);
-    return configured;
-  }
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(folder, 'chromium');
-    if (folder && isExecutable(candidate)) return candidate;
-  }
-  throw new Error('No Chromium: install the chromium package or set CHROMIUM_PATH.');
 }
 
 /** Polls `check` until it gives a value other than undefined. */

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '#/navigation/interimScreens';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabVehicleStackParamList } from '#/navigation/routes';
 
+const MyVehicle = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'MyVehicle');
 const MyVehicles = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'MyVehicles');
 
 const Stack = createNativeStackNavigator<TabVehicleStackParamList>();
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<TabVehicleStackParamList>();
 export function TabVehicleStack() {
   return (
     <Stack.Navigator screenOptions={defaultNavProps}>
-      <Stack.Screen name="MyVehicle" component={InterimScreen} />
+      <Stack.Screen name="MyVehicle" component={MyVehicle} />
       <Stack.Screen
         name="MyVehicles"
         component={MyVehicles}

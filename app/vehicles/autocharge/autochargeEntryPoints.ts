@@ -63,7 +63,7 @@ const flowScreen = (
 
 /**
  * The screen an entry point opens for a vehicle in a given status, or none where that entry
- * offers nothing for it (the Vehicle tab's button shows only for "REQUESTED" and "NOT_SET").
+ * offers nothing for it (the Vehicle tab's button shows for any status but "ACTIVE" and "DEACTIVATED", none included).
  */
 export const autochargeEntry = ({
   from,
@@ -96,8 +96,8 @@ export const autochargeEntry = ({
       }
       return undefined;
     case 'vehicleTabButton':
-      if (status === 'REQUESTED') return requested;
-      return status === 'NOT_SET' ? settings('vehicle_menu') : undefined;
+      if (status === 'ACTIVE' || status === 'DEACTIVATED') return undefined;
+      return status === 'REQUESTED' ? requested : settings('vehicle_menu');
     case 'howToStartCharging':
       return status === 'ACTIVE' || status === 'REQUESTED' ? undefined : settings('vehicle_menu');
     case 'accountCompletionLearn':

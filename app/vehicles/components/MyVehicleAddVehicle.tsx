@@ -1,9 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
-
 import { useLocale } from '#/core/i18n';
-import { Box } from '#/design-system/box';
 import { Button } from '#/design-system/button';
-import { callToActionPictures } from '#/design-system/content';
+import { CallToAction } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Header } from '#/design-system/markdown';
 import { useMainNavigation } from '#/navigation/accessors';
@@ -23,30 +20,28 @@ export function MyVehicleAddVehicle({ isRoutePlannerFlow = false }: MyVehicleAdd
       paddingHorizontal={isRoutePlannerFlow ? undefined : '24px'}
       testID="my_vehicle_add_vehicle"
     >
-      <Header>{I18n.t('registration_wall.charge.add_your_vehicle_so_you_can_plan_a_trip')}</Header>
-      <Box alignItems="center">
-        <Image
-          source={callToActionPictures.addVehicle}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </Box>
-      <Button
-        icon="plus"
-        testID="my_vehicle_add_button"
-        onPress={() =>
-          navigation.navigate('AddVehiclesStack', {
-            screen: 'AddAccountVehicle',
-            params: { source: isRoutePlannerFlow ? 'routePlanner' : 'myVehicles' },
-          })
+      <Header>
+        {isRoutePlannerFlow
+          ? I18n.t('registration_wall.charge.add_your_vehicle_so_you_can_plan_a_trip')
+          : I18n.t('registration_wall.vehicle.add_your_vehicle_to_get_to_know_its_capabilities')}
+      </Header>
+      <CallToAction
+        image="addVehicle"
+        button={
+          <Button
+            icon="plus"
+            testID="my_vehicle_add_button"
+            onPress={() =>
+              navigation.navigate('AddVehiclesStack', {
+                screen: 'AddAccountVehicle',
+                params: { source: isRoutePlannerFlow ? 'routePlanner' : 'vehicleWall' },
+              })
+            }
+          >
+            {I18n.t('my_vehicles.buttons.add_vehicle')}
+          </Button>
         }
-      >
-        {I18n.t('my_vehicles.buttons.add_vehicle')}
-      </Button>
+      />
     </Stack>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: 285, height: 186 },
-});

@@ -1,24 +1,28 @@
-import { type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { Box } from '#/design-system/box';
 import { Icon } from '#/design-system/icons';
-import { UnStyledButton } from '#/design-system/layout';
+import { Row, Stack, UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
 import { type ColorTriple } from '#/design-system/theme';
 
 export type VehicleItemProps = {
   title: string;
   value: string;
-  IconComponent: ComponentType;
+  /** The drawing at the bottom of the tile. */
+  IconComponent: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Normal, pressed and disabled. */
   backgroundColors?: ColorTriple;
   testID?: string;
 };
 
 const GREEN: ColorTriple = ['green-100', 'ui-green-100', 'green-100'];
+const PADDING = 12;
 
-/** A square fact tile: two fit side by side within the screen's margins. */
+/** The square tile of the vehicle screens: a title, a value in bold and a drawing below. */
 export function VehicleItem({
   title,
   value,
@@ -29,6 +33,7 @@ export function VehicleItem({
   testID,
 }: VehicleItemProps) {
   const { width } = useWindowDimensions();
+  // Two tiles and their gaps fill a row of the screen.
   const side = width / 2 - 45;
   const isPressable = onPress !== undefined && !disabled;
   return (
@@ -36,41 +41,26 @@ export function VehicleItem({
       width={side}
       height={side}
       borderRadius="15px"
-      padding="16px"
-      backgroundColors={backgroundColors}
+      padding={`${PADDING}px`}
       alignHorizontal="left"
       alignVertical="top"
-      // Tiles without an action keep their colour: they are facts, not disabled buttons.
+      backgroundColors={backgroundColors}
+      accessibilityRole={isPressable ? 'button' : undefined}
       disabled={!isPressable}
-      accessibilityRole={isPressable ? 'button' : 'text'}
-      onPress={onPress}
+      onPress={isPressable ? onPress : undefined}
       testID={testID}
     >
-      <View style={styles.content}>
-        <View>
-          <View style={styles.title}>
-            <Text variant="body-sm">{title}</Text>
-          </View>
-          {isPressable ? (
-            <View style={styles.chevron}>
-              <Icon icon="chevron-right" size={16} />
-            </View>
-          ) : null}
-          <View style={styles.value}>
-            <Text weight="extraBold" testID={testID ? `${testID}.value` : undefined}>
-              {value}
-            </Text>
-          </View>
-        </View>
-        <IconComponent />
-      </View>
+      <Stack width="100%" height={side - 2 * PADDING} space="8px">
+        <Row alignVertical="top" space="4px">
+          <Text variant="body-sm" flex={1}>
+            {title}
+          </Text>
+          {isPressable ? <Icon icon="chevron-right" size={16} /> : null}
+        </Row>
+        <Text weight="extraBold">{value}</Text>
+        <Box flex={1} />
+        {IconComponent}
+      </Stack>
     </UnStyledButton>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
-  title: { paddingRight: 24 },
-  chevron: { position: 'absolute', top: 0, right: 0 },
-  value: { paddingTop: 8 },
-});

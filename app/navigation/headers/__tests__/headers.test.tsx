@@ -31,11 +31,11 @@ const openAutochargeAtThirdScreen = async () => {
         screen: 'AutochargeActivationRequest',
         params: PARAMS,
       }),
-    'interim.AutochargeActivationRequest',
+    'autocharge_activation_request_screen',
   );
   act(() => navigationRef.dispatch(StackActions.push('AutochargeRequestConfirmation', PARAMS)));
   act(() => navigationRef.dispatch(StackActions.push('AutochargeLicenseNumber', PARAMS)));
-  await screen.findByTestId('interim.AutochargeLicenseNumber');
+  await screen.findByTestId('autocharge_license_number_screen');
 };
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -136,7 +136,7 @@ describe('Autocharge flow', () => {
           status: 'ACTIVE',
         }),
       );
-      await screen.findByTestId('interim.AutochargeDeactivateConfirmModal');
+      await screen.findByTestId('autocharge_deactivate_confirm_modal');
       // The navigator's own handler takes the press and closes only the popup.
       expect(pressBackKey()).toBe(true);
       expect(rootRouteNames()).toEqual(['TabNavigator', 'AutochargeStack']);

@@ -94,6 +94,7 @@ describe('tab bar', () => {
     );
     pressTab('TabVehicle');
     expect(currentRouteName()).toBe('MyVehicle');
+    expect(await screen.findByTestId('my_vehicle_wall.screen')).toBeOnTheScreen();
     pressTab('TabProfile');
     expect(currentRouteName()).toBe('MySettings');
     expect(screen.getByTestId('navbar_TabProfile')).toBeSelected();

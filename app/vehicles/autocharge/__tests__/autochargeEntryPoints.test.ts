@@ -25,6 +25,7 @@ const CASES: [AutochargeEntryPoint, string | undefined, unknown][] = [
   ['vehicleTabButton', 'NOT_SET', request('vehicleSettings', 'vehicle_menu')],
   ['vehicleTabButton', 'ACTIVE', undefined],
   ['vehicleTabButton', 'DEACTIVATED', undefined],
+  ['vehicleTabButton', undefined, request('vehicleSettings', 'vehicle_menu')],
   ['howToStartCharging', 'NOT_SET', request('vehicleSettings', 'vehicle_menu')],
   ['howToStartCharging', 'DEACTIVATED', request('vehicleSettings', 'vehicle_menu')],
   ['howToStartCharging', undefined, request('vehicleSettings', 'vehicle_menu')],

@@ -199,12 +199,12 @@ describe('the overview', () => {
     answer();
     await open('VehicleOverview');
     expect(screen.getByTestId('vehicle_overview.brand')).toHaveTextContent('Voltaro');
-    expect(screen.getByTestId('charging_info.connector_type.value')).toHaveTextContent('CCS');
-    expect(screen.getByTestId('charging_info.charge_speed.value')).toHaveTextContent('175 kW max');
-    expect(screen.getByTestId('charging_info.autocharge.value')).toHaveTextContent('Yes');
-    expect(screen.getByTestId('charging_info.typical_range.value')).toHaveTextContent('417 km');
+    expect(screen.getByTestId('charging_info.connector_type')).toHaveTextContent(/CCS/);
+    expect(screen.getByTestId('charging_info.charge_speed')).toHaveTextContent(/175 kW max/);
+    expect(screen.getByTestId('charging_info.autocharge_compatible')).toHaveTextContent(/Yes/);
+    expect(screen.getByTestId('charging_info.typical_range')).toHaveTextContent(/417 km/);
     // No notes for the type, so no tips row.
-    expect(screen.queryByTestId('charging_info.tips')).toBeNull();
+    expect(screen.queryByTestId('charging_info.vehicle_specific_tips')).toBeNull();
   });
 
   test('the picture comes from the back end; one that cannot load gives way to a drawn car', async () => {

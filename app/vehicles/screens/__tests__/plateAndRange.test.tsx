@@ -83,7 +83,7 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
-    // No session running.
+    // The tabs ask once whether a session runs: none does.
     http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
   );
 });

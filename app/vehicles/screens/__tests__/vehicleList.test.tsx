@@ -96,7 +96,10 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
-    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 401 })),
+    // The tabs ask once whether a session runs: none does.
+    http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
+    // A failed read, as a 401 would refuse the signed-in session itself.
+    http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
   );
 });
 
