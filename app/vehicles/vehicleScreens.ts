@@ -18,5 +18,10 @@ export { HowToChargeFaster } from './screens/HowToChargeFaster';
 export { HowToStartCharging } from './screens/HowToStartCharging';
 export { VehicleSpecificTips } from './screens/VehicleSpecificTips';
 
+// The add-vehicle flow.
+export { AddAccountVehicle } from './screens/AddAccountVehicle';
+export { AddLicensePlate } from './screens/AddLicensePlate';
+export { VehicleOverview } from './screens/VehicleOverview';
+
 // The Vehicle tab's root screen.
 export { MyVehicle } from './screens/myVehicle/MyVehicle';

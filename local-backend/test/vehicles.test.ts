@@ -71,6 +71,23 @@ describe('catalogue', () => {
     }
   });
 
+  test('every picture the catalogue names is a PNG an image element can fetch; nothing else is', async () => {
+    const types = (await get('/pub/v2/vehicle-types')).json<{ imageUrl: string }[]>();
+    for (const url of new Set(types.map((type) => type.imageUrl))) {
+      // No app headers: a browser's image element sends none.
+      const reply = await app.inject({ method: 'GET', url });
+      assert.equal(reply.statusCode, 200, url);
+      assert.equal(reply.headers['content-type'], 'image/png');
+      assert.deepEqual([...reply.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+    }
+    for (const url of [
+      '/pub/vehicle-images/unknown.png',
+      '/pub/vehicle-images/..%2Fsrc%2Fmain.ts',
+    ]) {
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404, url);
+    }
+  });
+
   test('notes are keys of the tips in every language; a type without tips has none', async () => {
     const notes = (await get('/pub/v2/vehicle-types/42/notes')).json<unknown[]>();
     assert.ok(notes.length > 0);

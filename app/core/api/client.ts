@@ -18,6 +18,9 @@ export const setApiBaseUrlOverride = (url: string | undefined) => {
   baseUrlOverride = url || undefined;
 };
 
+/** The address requests go to now; pictures the back end names by path are read from it too. */
+export const apiBaseUrl = (): string => baseUrlOverride ?? settings.API_URL;
+
 const TIMEOUT_CODES = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 
 /**
@@ -52,7 +55,7 @@ const createApi = (): AxiosInstance => {
 
   // The override is read anew for every request.
   instance.interceptors.request.use((config) => {
-    config.baseURL = baseUrlOverride ?? settings.API_URL;
+    config.baseURL = apiBaseUrl();
     return config;
   });
 

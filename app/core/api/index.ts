@@ -1,4 +1,4 @@
-export { api, mapsApi } from './client';
+export { api, apiBaseUrl, mapsApi } from './client';
 export * from './errors';
 export { getToken } from './getToken';
 export { forgetUserSession, setSessionRefusedHandler } from './sessionRenewal';

@@ -17,10 +17,12 @@ const IDENTITY_PATH = '/pub/auth/amplify';
 // The stand-in pages of the navigation apps and of the operator's web site: a browser opens them
 // from a link, without the app's key.
 const LINKED_PAGES = /^\/dev\/(?:navigate|pages)(?:\/|$)/;
+// The catalogue's pictures: an image element fetches them without the app's headers.
+const PICTURES = /^\/pub\/vehicle-images\//;
 
 export function accessOf(path: string): PathAccess {
   if (path === IDENTITY_PATH) return 'identity';
-  if (LINKED_PAGES.test(path)) return 'web';
+  if (LINKED_PAGES.test(path) || PICTURES.test(path)) return 'web';
   const match = /^\/(pub|dev|v\d+)(?:\/|$)/.exec(path);
   if (!match) return 'web';
   if (match[1] === 'pub') return 'public';

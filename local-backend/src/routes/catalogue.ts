@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
 import { type FastifyInstance } from 'fastify';
 
 import { currentAccount } from '../auth/guards';
@@ -10,6 +13,12 @@ import { ApiError } from '../errors';
 // The public vehicle catalogue and the account's price plans.
 
 const HOME_COUNTRY = 'NL';
+
+// Drawn by scripts/drawVehiclePictures.ts; only the files the catalogue names are served.
+const PICTURES_FOLDER = resolve(__dirname, '..', '..', 'vehicle-images');
+const PICTURE_FILES = new Set(
+  VEHICLE_TYPES.flatMap((type) => (type.imageUrl ? [type.imageUrl.split('/').pop() ?? ''] : [])),
+);
 
 /** The own network's fast-charging price in the account's payment country. */
 const standardTariff = (country: string | undefined) => {
@@ -25,6 +34,17 @@ const standardTariff = (country: string | undefined) => {
 };
 
 export function registerCatalogueRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/pub/vehicle-images/:file', async (request, reply) => {
+    const { file } = request.params;
+    if (!PICTURE_FILES.has(file)) {
+      throw new ApiError(404, 'PICTURE_NOT_FOUND', 'No such picture.');
+    }
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(await readFile(resolve(PICTURES_FOLDER, file)));
+  });
+
   app.get('/pub/v2/vehicle-types', async (): Promise<readonly VehicleType[]> => VEHICLE_TYPES);
 
   app.get<{ Params: { vehicleTypeId: number } }>(

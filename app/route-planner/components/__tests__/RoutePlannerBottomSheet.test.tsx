@@ -145,6 +145,8 @@ describe('who sees what', () => {
 
   test('a main account without a vehicle is asked to add one, for the planner', async () => {
     answerAccount({ defaultVehicle: null });
+    // The add-vehicle flow opens on the catalogue.
+    server.use(http.get(apiUrl('/pub/v2/vehicle-types'), () => HttpResponse.json([])));
     await openPlanner({ isSignedIn: true });
     expect(
       screen.getByText('Add your vehicle to plan your next trip', { exact: false }),

@@ -114,6 +114,9 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
+    // The add-vehicle flow's catalogue and a type's tips, where a test opens them.
+    http.get(apiUrl('/pub/v2/vehicle-types'), () => HttpResponse.json([])),
+    http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json([])),
   );
 });
 afterEach(() => {

@@ -98,6 +98,9 @@ beforeEach(() => {
   server.use(
     ...mapScreenHandlers(),
     http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
+    // The add-vehicle flow's catalogue and a type's tips, where a test opens them.
+    http.get(apiUrl('/pub/v2/vehicle-types'), () => HttpResponse.json([])),
+    http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json([])),
     // The tabs ask once whether a session runs: none does.
     http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
     // A failed read, as a 401 would refuse the signed-in session itself.
