@@ -97,12 +97,18 @@ describe('adding a vehicle', () => {
         'the planner shows the new default vehicle',
       );
 
-      // The Vehicle tab offers Autocharge for it; the plate is there, so the statements come next.
+      // The planner's sheet covers the tab bar: the user opens the app afresh, signed in still. The
+      // Vehicle tab offers Autocharge for the new vehicle; it has its plate, so no plate entry.
+      await page.reload();
+      await app.waitForTestId('location_screen_view');
       await page.getByTestId('navbar_TabVehicle').click();
       await app.waitForTestId('my_vehicle_blue_button');
       await page.getByTestId('my_vehicle_blue_button').click();
       await app.waitForTestId('autocharge_activation_request_screen');
       await page.getByTestId('autocharge_activation_request_button').click();
+      // Outside a session the two steps come first.
+      await app.waitForTestId('autocharge_request_screen');
+      await page.getByTestId('autocharge_request_confirmation_button').click();
       await app.waitForTestId('autocharge_request_confirmation_screen');
       for (const index of [1, 2, 3]) {
         await page.getByTestId(`autocharge_confirmation_statement_${index}`).click();
