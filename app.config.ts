@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SOCIAL_LINKEDIN_URL: env('SOCIAL_LINKEDIN_URL', 'https://korvane.example/social/linkedin'),
     SOCIAL_YOUTUBE_URL: env('SOCIAL_YOUTUBE_URL', 'https://korvane.example/social/youtube'),
     SOCIAL_SPOTIFY_URL: env('SOCIAL_SPOTIFY_URL', 'https://korvane.example/social/spotify'),
+    // The provider's redirects come back here; a phone build sets the app's scheme ("korvane://").
+    PAYMENT_RETURN_URL: env('PAYMENT_RETURN_URL', LOCAL_BACKEND + '/payments/return'),
     androidDistribution: env('ANDROID_DISTRIBUTION'),
   },
 });

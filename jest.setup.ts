@@ -55,6 +55,7 @@ jest.mock('#/platform/location', () => jest.requireActual('#/platform/location/l
 // The map's double is the browser's own map view, so screens are tested against its behaviour.
 jest.mock('#/platform/map', () => jest.requireActual('#/platform/map/map.mock'));
 jest.mock('#/platform/network', () => jest.requireActual('#/platform/network/network.mock'));
+jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/payments.mock'));
 jest.mock('#/platform/push', () => jest.requireActual('#/platform/push/push.mock'));
 jest.mock('#/platform/review', () => jest.requireActual('#/platform/review/review.mock'));
 jest.mock('#/platform/secureStorage', () =>

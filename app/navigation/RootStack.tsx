@@ -85,6 +85,9 @@ const HealthCheckModal = lazyScreen(
 );
 const AddVoucherStack = lazyScreen(() => import('./stacks/AddVoucherStack'), 'AddVoucherStack');
 const AddPaymentStack = lazyScreen(() => import('./stacks/AddPaymentStack'), 'AddPaymentStack');
+const walletScreens = () => import('#/wallet/walletScreens');
+const AdyenAlertModal = lazyScreen(walletScreens, 'AdyenAlertModal', sheet);
+const AddPaymentHomeAddress = lazyScreen(walletScreens, 'AddPaymentHomeAddress');
 const AddVehiclesStack = lazyScreen(() => import('./stacks/AddVehiclesStack'), 'AddVehiclesStack');
 const ActivateSubscriptionStack = lazyScreen(
   () => import('./stacks/ActivateSubscriptionStack'),
@@ -304,7 +307,7 @@ export function RootStack() {
           name="SomethingWentWrongAlertModal"
           component={SomethingWentWrongAlertModal}
         />
-        <Stack.Screen name="AdyenAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="AdyenAlertModal" component={AdyenAlertModal} />
         <Stack.Screen name="UserExistsAlertModal" component={UserExistsAlertModal} />
         <Stack.Screen name="UserNotFoundAlertModal" component={UserNotFoundAlertModal} />
         <Stack.Screen name="AcDcPromoModal" component={AcDcPromoModal} />
@@ -323,7 +326,7 @@ export function RootStack() {
 
       <Stack.Screen
         name="AddPaymentHomeAddress"
-        component={InterimScreen}
+        component={AddPaymentHomeAddress}
         options={{ headerLeft: renderNothing, headerBackVisible: false }}
       />
     </Stack.Navigator>

@@ -21,6 +21,7 @@ import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
 import { registerLocationRoutes } from './routes/locations';
 import { registerNavigationAppRoutes } from './routes/navigationApps';
+import { registerPaymentRelayRoutes } from './routes/payments';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
@@ -152,6 +153,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     userPoolId: options.userPoolId ?? DEFAULT_USER_POOL_ID,
   });
   registerAccountRoutes(app);
+  registerPaymentRelayRoutes(app);
   registerSessionRoutes(app);
   registerLocationRoutes(
     app,

@@ -28,6 +28,8 @@ export type Settings = {
   SOCIAL_LINKEDIN_URL: string;
   SOCIAL_YOUTUBE_URL: string;
   SOCIAL_SPOTIFY_URL: string;
+  /** Where the payment provider's redirects come back to (the app's own URL scheme on phones). */
+  PAYMENT_RETURN_URL: string;
 };
 
 // Under Jest (and in a bare shell) the manifest has no extra block, so every setting has a default.
@@ -63,6 +65,7 @@ const DEFAULTS: Settings = {
   SOCIAL_LINKEDIN_URL: 'https://korvane.example/social/linkedin',
   SOCIAL_YOUTUBE_URL: 'https://korvane.example/social/youtube',
   SOCIAL_SPOTIFY_URL: 'https://korvane.example/social/spotify',
+  PAYMENT_RETURN_URL: 'http://localhost:8088/payments/return',
 };
 
 const readExtra = (): Partial<Settings> => {

@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { closeOnIosHeader } from '#/navigation/headers/headerOptions';
 import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { backTitleOnAndroidOnly, defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type AddPaymentStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AddPaymentStackParamList>();
+
+const AddPaymentMethod = lazyScreen(() => import('#/wallet/walletScreens'), 'AddPaymentMethod');
 
 const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;
 
@@ -14,7 +17,7 @@ export function AddPaymentStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name="AddPaymentMethod"
-        component={InterimScreen}
+        component={AddPaymentMethod}
         options={{ ...closeOnIosHeader(), ...backTitleOnAndroidOnly() }}
       />
       <Stack.Screen name="AddEvChargeCardManually" component={InterimScreen} />

@@ -3,9 +3,13 @@ import { type DeviceService } from './types';
 export const fakeDevice = {
   regionCode: 'NL' as string | undefined,
   languages: ['en'],
+  ipAddress: '192.0.2.10' as string | undefined,
+  userAgent: 'TestAgent/1.0' as string | undefined,
   reset() {
     this.regionCode = 'NL';
     this.languages = ['en'];
+    this.ipAddress = '192.0.2.10';
+    this.userAgent = 'TestAgent/1.0';
   },
 };
 
@@ -17,4 +21,6 @@ export const device = {
   isAndroid: true,
   getRegionCode: () => fakeDevice.regionCode,
   getLanguageCodes: () => fakeDevice.languages,
+  getIpAddress: async () => fakeDevice.ipAddress,
+  getUserAgent: async () => fakeDevice.userAgent,
 } satisfies DeviceService;

@@ -17,4 +17,8 @@ export const device: DeviceService = {
   isAndroid: false,
   getRegionCode,
   getLanguageCodes,
+  // A page cannot learn its own address; the relay sees it.
+  getIpAddress: async () => undefined,
+  getUserAgent: async () =>
+    typeof navigator === 'undefined' ? undefined : navigator.userAgent || undefined,
 };

@@ -1,4 +1,6 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Network from 'expo-network';
 
 import { getLanguageCodes, getRegionCode } from './locale';
 import { type DeviceService } from './types';
@@ -12,4 +14,7 @@ export const installedAppDevice = (platformOS: DeviceService['platformOS']): Dev
   isAndroid: platformOS === 'Android',
   getRegionCode,
   getLanguageCodes,
+  getIpAddress: () => Network.getIpAddressAsync().catch(() => undefined),
+  getUserAgent: async () =>
+    (await Constants.getWebViewUserAgentAsync().catch(() => null)) ?? undefined,
 });

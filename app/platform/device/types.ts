@@ -10,4 +10,8 @@ export type DeviceService = {
   getRegionCode(): string | undefined;
   /** The device's preferred language codes, most preferred first (e.g. ["fr", "en"]). */
   getLanguageCodes(): string[];
+  /** The device's current IP address, when it can tell (for the payment request). */
+  getIpAddress(): Promise<string | undefined>;
+  /** The device's web user agent, when it can tell. */
+  getUserAgent(): Promise<string | undefined>;
 };

@@ -1,1 +1,2 @@
 export * from './pricingPlans';
+export * from './adyen';

@@ -1,0 +1,3 @@
+export { AddPaymentHomeAddress } from './screens/AddPaymentHomeAddress';
+export { AddPaymentMethod } from './screens/AddPaymentMethod';
+export { AdyenAlertModal } from './screens/AdyenAlertModal';
