@@ -41,6 +41,16 @@ export type AdyenDropInOptions = {
   toSubmitPayload: (data: PaymentMethodData) => DropInSubmitPayload;
 };
 
+/** iOS: the chosen method's payment data itself; the return address is the app's setting. */
+export const iosSubmitPayload = (data: PaymentMethodData): DropInSubmitPayload =>
+  data.paymentMethod;
+
+/** Android: the whole submit data, with the return address the provider chose. */
+export const androidSubmitPayload = (data: PaymentMethodData): DropInSubmitPayload => ({
+  ...data,
+  returnUrl: data.returnUrl ?? settings.PAYMENT_RETURN_URL,
+});
+
 const NoHost: ComponentType<DropInHostProps> = () => null;
 
 /**
