@@ -41,6 +41,7 @@ export const localServiceAddresses = (origin: string) => ({
   APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
   WAZE_WEB_URL: `${origin}/dev/navigate/waze`,
   WEB_URL: `${origin}/dev/pages`,
+  PAYMENT_RETURN_URL: `${origin}/payments/return`,
   ...Object.fromEntries(
     SOCIAL_ACCOUNTS.map((name) => [
       `SOCIAL_${name.toUpperCase()}_URL`,

@@ -62,6 +62,8 @@ const addAdyenMethod = (app: FastifyInstance, account: UserAccount, method: Demo
     isValid: true,
   };
   (account.paymentMethods ??= []).push(added);
+  // An account's first usable method becomes its default, so it can charge at once.
+  account.details.defaultPaymentMethodId ??= added.id;
 };
 
 export function registerPaymentRelayRoutes(app: FastifyInstance): void {
