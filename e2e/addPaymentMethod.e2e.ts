@@ -19,6 +19,11 @@ const demoAccount = () => {
 async function openDropIn() {
   const { page } = app;
   await page.getByTestId('navbar.charge_button').click();
+  // Without a shared position the modal first offers the code entry as the way on.
+  const wall = page.getByTestId('add_payment_method_button');
+  const manually = page.getByTestId('continue_manually');
+  await wall.or(manually).first().waitFor();
+  if (await manually.isVisible()) await manually.click();
   await app.waitForTestId('add_payment_method_button');
   await page.getByTestId('add_payment_method_button').click();
   await app.waitForTestId('add_payment_method_screen_view');

@@ -69,7 +69,7 @@ describe('route change reports', () => {
     await screen.findByTestId('location_screen_view');
     expect(recordedEvents.filter((e) => e.type === 'screen')).toEqual([]);
     act(() => navigationRef.navigate('AddPaymentHomeAddress'));
-    await screen.findByTestId('interim.AddPaymentHomeAddress');
+    await screen.findByTestId('add_payment_home_address_screen_view');
     await waitFor(() =>
       expect(recordedEvents.filter((e) => e.type === 'screen')).toEqual([
         expect.objectContaining({

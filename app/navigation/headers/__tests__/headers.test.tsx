@@ -151,7 +151,7 @@ describe('other headers', () => {
       onPlatform(os);
       await openOverTheMap(
         () => navigationRef.navigate('AddPaymentHomeAddress'),
-        'interim.AddPaymentHomeAddress',
+        'add_payment_home_address_screen_view',
       );
       expect(shownButtons('header.back_button')).toEqual([]);
       expect(shownButtons('close_default_modal')).toEqual([]);
