@@ -2,10 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { closeOnIosHeader } from '#/navigation/headers/headerOptions';
 import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { backTitleOnAndroidOnly, defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type AddPaymentStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AddPaymentStackParamList>();
+
+const AddEvChargeCardManually = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'AddEvChargeCardManually',
+);
 
 const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;
 
@@ -17,7 +23,7 @@ export function AddPaymentStack() {
         component={InterimScreen}
         options={{ ...closeOnIosHeader(), ...backTitleOnAndroidOnly() }}
       />
-      <Stack.Screen name="AddEvChargeCardManually" component={InterimScreen} />
+      <Stack.Screen name="AddEvChargeCardManually" component={AddEvChargeCardManually} />
     </Stack.Navigator>
   );
 }
