@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type AccountDetails, type AccountVehicle, type PaymentMethod } from '#/account/contracts';
 import { accountDetailsKey } from '#/account/queries/keys';
