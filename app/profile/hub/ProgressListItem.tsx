@@ -22,11 +22,12 @@ export function ProgressListItem({
       {...buttonProps}
       onPress={onPress}
       disabled={isComplete}
+      alignHorizontal="left"
       accessibilityRole="button"
       accessibilityState={{ disabled: isComplete, checked: isComplete }}
       accessibilityLabel={label}
     >
-      <Row height={32} space="8px" alignVertical="center">
+      <Row width="100%" height={32} space="8px" alignVertical="center">
         <Stack
           testID={`${testID}_background`}
           width={18}
