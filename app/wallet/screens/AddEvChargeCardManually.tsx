@@ -94,7 +94,7 @@ export function AddEvChargeCardManually() {
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
             />
-            <TextInput.ClearInputCaret isValid={value !== ''} />
+            <TextInput.ClearInputCaret isValid={value !== '' && !fieldState.error} />
           </TextInput.Container>
           <TextInput.ErrorText />
         </TextInput.Provider>
