@@ -13,7 +13,7 @@ const TABS = [
   { tab: 'TabLocations', screen: 'location_screen_view' },
   { tab: 'TabVehicle', screen: 'my_vehicle_wall.screen' },
   { tab: 'TabCharging', screen: 'charging_wall.screen' },
-  { tab: 'TabProfile', screen: 'interim.MyAccount' },
+  { tab: 'TabProfile', screen: 'my_account_wall.screen' },
   { tab: 'More', screen: 'more.screen' },
 ] as const;
 

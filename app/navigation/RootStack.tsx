@@ -122,6 +122,11 @@ const RoutePlannerSliderModal = lazyScreen(
   () => import('#/locations/mapScreens'),
   'RoutePlannerSliderModal',
 );
+const ChargeCardAlertModal = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'ChargeCardAlertModal',
+  sheet,
+);
 const MyVehicles = lazyScreen(() => import('#/vehicles/vehicleScreens'), 'MyVehicles');
 const ChooseDefaultVehicle = lazyScreen(
   () => import('#/vehicles/vehicleScreens'),
@@ -302,7 +307,7 @@ export function RootStack() {
           component={AutochargeDeactivateConfirmModal}
         />
         <Stack.Screen name="EnterLicNoAlertModal" component={EnterLicNoAlertModal} />
-        <Stack.Screen name="ChargeCardAlertModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="ChargeCardAlertModal" component={ChargeCardAlertModal} />
         <Stack.Screen
           name="SomethingWentWrongAlertModal"
           component={SomethingWentWrongAlertModal}

@@ -1,3 +1,8 @@
+// The wallet's screens load together, in one chunk of the browser build. Their screens import
+// modules, not folder indexes, so nothing else is drawn into the code every start loads.
+
+export { AddEvChargeCardManually } from './screens/AddEvChargeCardManually';
 export { AddPaymentHomeAddress } from './screens/AddPaymentHomeAddress';
 export { AddPaymentMethod } from './screens/AddPaymentMethod';
 export { AdyenAlertModal } from './screens/AdyenAlertModal';
+export { ChargeCardAlertModal } from './screens/ChargeCardAlertModal';

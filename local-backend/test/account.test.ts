@@ -5,6 +5,7 @@ import { type FastifyInstance, type InjectOptions } from 'fastify';
 
 import { issueSessionTokens } from '../src/auth/tokens';
 import { createDemoAccount } from '../src/data/account';
+import { CHARGE_CARD_REFUSALS } from '../src/data/chargeCardRefusals';
 import { type AccountVehicle, type SessionHistoryItem } from '../src/data/records';
 import { DEMO_USER } from '../src/state';
 import { asUser, build, keyHeader } from './helpers';
@@ -479,6 +480,24 @@ describe('payment-method writes', () => {
       assert.equal(demoAccount().paymentMethods?.length, 2);
     });
   }
+
+  test('each test number refuses the card as the real back end can', async () => {
+    const answers = [];
+    for (const visualNumber of Object.keys(CHARGE_CARD_REFUSALS)) {
+      const reply = await send('POST', '/v1/account/payment-methods', { ...CARD, visualNumber });
+      answers.push([visualNumber, reply.status, reply.body.key]);
+    }
+    assert.deepEqual(answers, [
+      ['NL-TST-000001', 400, 'CARD_TYPE_IS_NOT_RFID'],
+      ['NL-TST-000002', 400, 'CARD_IS_INVALID'],
+      ['NL-TST-000003', 409, 'CARD_ALREADY_REGISTERED'],
+      ['NL-TST-000004', 400, 'VISUAL_NUMBER_IS_NOT_VALID'],
+      ['NL-TST-000005', 409, 'VISUAL_NUMBER_NOT_UNIQUE'],
+      ['NL-TST-000006', 400, 'ACCOUNT_IS_NELK_MEMBER'],
+      ['NL-TST-000404', 404, undefined],
+    ]);
+    assert.equal(demoAccount().paymentMethods?.length, 2);
+  });
 
   test('the last provider card stays, a charge card goes', async () => {
     const last = await send('DELETE', '/v1/account/payment-methods/501');

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { closeOnIosHeader } from '#/navigation/headers/headerOptions';
-import { InterimScreen } from '#/navigation/interimScreens';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { backTitleOnAndroidOnly, defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type AddPaymentStackParamList } from '#/navigation/routes';
@@ -9,6 +8,10 @@ import { type AddPaymentStackParamList } from '#/navigation/routes';
 const Stack = createNativeStackNavigator<AddPaymentStackParamList>();
 
 const AddPaymentMethod = lazyScreen(() => import('#/wallet/walletScreens'), 'AddPaymentMethod');
+const AddEvChargeCardManually = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'AddEvChargeCardManually',
+);
 
 const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;
 
@@ -20,7 +23,7 @@ export function AddPaymentStack() {
         component={AddPaymentMethod}
         options={{ ...closeOnIosHeader(), ...backTitleOnAndroidOnly() }}
       />
-      <Stack.Screen name="AddEvChargeCardManually" component={InterimScreen} />
+      <Stack.Screen name="AddEvChargeCardManually" component={AddEvChargeCardManually} />
     </Stack.Navigator>
   );
 }

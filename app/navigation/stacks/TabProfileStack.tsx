@@ -7,6 +7,7 @@ import { type TabProfileStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
+const MyAccount = lazyScreen(() => import('#/profile/profileScreens'), 'MyAccount');
 const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
@@ -14,7 +15,7 @@ const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 export function TabProfileStack() {
   return (
     <Stack.Navigator screenOptions={defaultNavProps}>
-      <Stack.Screen name="MyAccount" component={InterimScreen} />
+      <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Group screenOptions={pushed}>
         <Stack.Screen name="MySettings" component={InterimScreen} />
         <Stack.Screen name="MyHistory" component={InterimScreen} />

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { currentAccount } from '../auth/guards';
 import { findVehicleType, PRICING_PLANS } from '../data/catalogue';
+import { CHARGE_CARD_REFUSALS } from '../data/chargeCardRefusals';
 import {
   type AccountAddress,
   type AccountDetails,
@@ -404,9 +405,12 @@ function registerPaymentRoutes(app: FastifyInstance): void {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const account = currentAccount(request);
       const visualNumber = request.body.visualNumber.trim();
+      const refusal = CHARGE_CARD_REFUSALS[visualNumber];
+      if (refusal?.key) throw new ApiError(refusal.status, refusal.key, refusal.message);
+      if (refusal) return reply.status(refusal.status).send({ message: refusal.message });
       if (!VISUAL_NUMBER.test(visualNumber)) {
         throw new ApiError(400, 'VISUAL_NUMBER_IS_NOT_VALID', 'Not a charge card number.');
       }

@@ -69,6 +69,9 @@ beforeEach(() => {
     http.get(apiUrl('/pub/remote-config'), () => HttpResponse.json({ APP_VERSION: versions })),
     http.get(apiUrl('/v1/account'), () => HttpResponse.json({ id: 1, manager: true })),
     http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 404 })),
+    // The profile hub beneath the session's details reads what its checklist needs.
+    http.get(apiUrl('/v1/account/payment-methods'), () => HttpResponse.json([])),
+    http.get(apiUrl('/v2/account/vehicles'), () => HttpResponse.json([])),
     http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
     http.get(apiUrl('/v2/account/sessions'), () =>
       HttpResponse.json({ data: [makeSession({ id: 42 })] }),

@@ -85,7 +85,7 @@ describe('tab bar', () => {
     renderNavigation();
     await screen.findByTestId('location_screen_view');
     pressTab('TabProfile');
-    expect(await screen.findByTestId('interim.MyAccount')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my_account_wall.screen')).toBeOnTheScreen();
     act(() =>
       navigationRef.navigate('TabNavigator', {
         screen: 'TabProfile',
@@ -104,7 +104,7 @@ describe('tab bar', () => {
     renderNavigation();
     await screen.findByTestId('location_screen_view');
     pressTab('TabProfile');
-    await screen.findByTestId('interim.MyAccount');
+    await screen.findByTestId('my_account_wall.screen');
     act(() =>
       navigationRef.navigate('TabNavigator', {
         screen: 'TabProfile',

@@ -41,6 +41,9 @@ const server = createTestServer(
   http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json([makeLocation()])),
   http.get(apiUrl('/v1/account'), () => HttpResponse.json({ id: 1, manager: true, name: 'Anna' })),
   http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 404 })),
+  // The profile hub, where a test switches tabs, reads what its checklist needs.
+  http.get(apiUrl('/v1/account/payment-methods'), () => HttpResponse.json([])),
+  http.get(apiUrl('/v2/account/vehicles'), () => HttpResponse.json([])),
   http.get(apiUrl('/v1/account/preferences'), () =>
     HttpResponse.json({ units: 'km', locale: 'en', newsletterSubscription: 'no' }),
   ),

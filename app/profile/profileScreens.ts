@@ -1,0 +1,4 @@
+// The profile tab's screens load together, in one chunk of the browser build. Their screens
+// import modules, not folder indexes, so nothing else is drawn into the code every start loads.
+
+export { MyAccount } from './hub/MyAccount';
