@@ -1,1 +1,2 @@
+export * from './chargingCredits';
 export * from './pricingPlans';
