@@ -87,3 +87,26 @@ describe('charging credits', () => {
     assert.deepEqual(reply.json(), { WALLET_CONFIG: { showWalletCredits: true } });
   });
 });
+
+describe('brand icons', () => {
+  test('a known brand’s icon is a PNG that an image element fetches without the app’s key', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/brand-icons/payment-methods/mc@2x.png',
+    });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-type'], 'image/png');
+    assert.deepEqual([...reply.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+  });
+
+  for (const url of [
+    '/brand-icons/payment-methods/unknown@2x.png',
+    '/brand-icons/payment-methods/..%2Fwallet.test.ts',
+    '/brand-icons/payment-methods/mc.png',
+  ]) {
+    test(`nothing else is served: ${url}`, async () => {
+      const reply = await app.inject({ method: 'GET', url });
+      assert.equal(reply.statusCode, 404);
+    });
+  }
+});
