@@ -29,17 +29,13 @@ export const WALLET_REFETCH_START_MS = 3000;
 
 const SCREEN_OPTIONS: ScreenOptions = { headerStyle: { backgroundColor: 'grey-100' } };
 
-type PolledSectionProps = { refetchInterval: number };
-
-function PaymentMethodsSection({ refetchInterval }: PolledSectionProps) {
+function PaymentMethodsSection() {
   const { I18n } = useLocale();
   const navigation = useMainNavigation();
   const { data: defaultPaymentMethodId } = useGetAccountDetails({
     select: (details) => details.defaultPaymentMethodId,
   });
-  const { data: methods = [], isLoading } = useGetPaymentMethods({
-    options: { refetchInterval },
-  });
+  const { data: methods = [], isLoading } = useGetPaymentMethods();
   return (
     <MyWalletSection
       title={I18n.t('my_wallet.section.title.payment_methods')}
@@ -63,17 +59,15 @@ function PaymentMethodsSection({ refetchInterval }: PolledSectionProps) {
   );
 }
 
-// Polled whether or not the section shows, so the list is current the moment it is switched on.
-function ChargingCreditsSection({ refetchInterval }: PolledSectionProps) {
+// Read (and polled) whether or not the section shows.
+function ChargingCreditsSection() {
   const { I18n } = useLocale();
   const navigation = useMainNavigation();
   const { data: language = 'en' } = useGetUserPreferences({
     select: (preferences) => preferences.locale,
   });
   const { data: showWalletCredits } = useShowWalletCredits();
-  const { data: credits = [], isLoading } = useGetChargingCredits({
-    options: { refetchInterval },
-  });
+  const { data: credits = [], isLoading } = useGetChargingCredits();
   if (showWalletCredits !== true) return null;
   return (
     <MyWalletSection
@@ -102,19 +96,20 @@ function ChargingCreditsSection({ refetchInterval }: PolledSectionProps) {
   );
 }
 
+const WALLET_LISTS = [paymentMethodsKey(), chargingCreditsKey()];
+
 /**
- * The account's payment methods and its charging credits per country, both polled at a growing
- * interval while the screen is in its stack. The sections own their reads: their polling timers
- * start before the interval's own, so a read is due before the interval grows and restarts them.
+ * The account's payment methods and its charging credits per country, both read again at a
+ * growing interval while the screen is in its stack, and at once when pulled down.
  */
 export function MyWallet() {
   const { I18n } = useLocale();
   const queryClient = useQueryClient();
-  const refetchInterval = useIncrementingRefetchInterval(WALLET_REFETCH_START_MS);
-  const { isRefetchingByUser, refetchByUser } = useRefetchByUser([
-    () => queryClient.refetchQueries({ queryKey: paymentMethodsKey() }),
-    () => queryClient.refetchQueries({ queryKey: chargingCreditsKey() }),
-  ]);
+  const readLists = WALLET_LISTS.map((queryKey) => () => queryClient.refetchQueries({ queryKey }));
+  useIncrementingRefetchInterval(WALLET_REFETCH_START_MS, () => {
+    for (const read of readLists) void read();
+  });
+  const { isRefetchingByUser, refetchByUser } = useRefetchByUser(readLists);
   return (
     <Screen
       as="ScrollView"
@@ -127,8 +122,8 @@ export function MyWallet() {
     >
       <Stack space="16px">
         <Text variant="heading-md">{I18n.t('account_menu.my_wallet')}</Text>
-        <PaymentMethodsSection refetchInterval={refetchInterval} />
-        <ChargingCreditsSection refetchInterval={refetchInterval} />
+        <PaymentMethodsSection />
+        <ChargingCreditsSection />
       </Stack>
     </Screen>
   );
