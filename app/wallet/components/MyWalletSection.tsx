@@ -32,21 +32,26 @@ export function MyWalletSection({
   testID,
 }: MyWalletSectionProps) {
   const resolveColor = useResolveColorToken();
+  // While the first read runs, the spinner stands in for the rows and the button alike.
   const body = isLoading ? (
     <ActivityIndicator color={resolveColor('yellow-500')} testID={`${testID}.loading`} />
-  ) : isDataAvailable ? (
-    <Stack separator={<Divider />}>{children}</Stack>
-  ) : emptyMessage ? (
-    <Text variant="body-sm">{emptyMessage}</Text>
-  ) : null;
+  ) : (
+    <>
+      {isDataAvailable ? (
+        <Stack separator={<Divider />}>{children}</Stack>
+      ) : emptyMessage ? (
+        <Text variant="body-sm">{emptyMessage}</Text>
+      ) : null}
+      <Button icon="plus" onPress={onAddPress} testID={`${testID}.add_button`}>
+        {addButtonLabel}
+      </Button>
+    </>
+  );
   return (
     <Stack space="16px" padding="16px" borderRadius="15px" backgroundColor="white" testID={testID}>
       <Text weight="extraBold">{title}</Text>
       {headerText ? <Text variant="body-xs">{headerText}</Text> : null}
       {body}
-      <Button icon="plus" onPress={onAddPress} testID={`${testID}.add_button`}>
-        {addButtonLabel}
-      </Button>
     </Stack>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay } from 'msw';
 
 import { type PaymentMethod } from '#/account/contracts';
 import { navigationRef } from '#/navigation/navigationRef';
@@ -201,6 +202,22 @@ describe('the wallet', () => {
     expect(rootRouteNames()).toEqual(['TabNavigator', 'AddPaymentStack']);
   });
 
+  test('while the methods are first read, a spinner stands in for their rows and button', async () => {
+    answerAccount();
+    server.use(
+      http.get(apiUrl('/v1/account/payment-methods'), async () => {
+        await delay('infinite');
+        return HttpResponse.json([]);
+      }),
+    );
+    await openWallet();
+    await screen.findByTestId('my_wallet.charging_credits.NL');
+    expect(screen.getByTestId('my_wallet.payment_methods.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my_wallet.payment_methods.add_button')).toBeNull();
+    expect(screen.queryByText('No payment methods have been added yet.')).toBeNull();
+    expect(screen.getByTestId('my_wallet.charging_credits.add_button')).toBeOnTheScreen();
+  });
+
   test.each([
     ['en', 1234.5, '€ 1,234.50'],
     ['nl', 1234.5, '€ 1.234,50'],
@@ -271,6 +288,41 @@ describe('the wallet', () => {
       const gaps = times.slice(1).map((at, index) => Math.round((at - times[index]) / 500) * 500);
       expect([path, gaps]).toEqual([path, [3000, 3500, 4000, 4500, 5000]]);
     }
+  });
+
+  test('pulling down reads both lists at once and ends when both have, a failed one too', async () => {
+    const { requests } = answerAccount();
+    await openWallet();
+    await screen.findByTestId('my_wallet.payment_method.501');
+    let answerCredits = () => undefined as void;
+    server.use(
+      http.get(apiUrl('/v1/wallet/charging-credits'), async ({ request }) => {
+        requests.push({ line: `GET ${new URL(request.url).pathname}`, at: Date.now() });
+        await new Promise<void>((done) => {
+          answerCredits = done;
+        });
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const reads = (path: string) => requests.filter(({ line }) => line === `GET ${path}`).length;
+    const before = [reads('/v1/account/payment-methods'), reads('/v1/wallet/charging-credits')];
+    const scroll = screen.getByTestId('my_wallet_screen');
+
+    await act(async () => {
+      // The pull itself: the refresh control's own event.
+      scroll.props.refreshControl.props.onRefresh();
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    });
+    await waitFor(() =>
+      expect([reads('/v1/account/payment-methods'), reads('/v1/wallet/charging-credits')]).toEqual([
+        before[0] + 1,
+        before[1] + 1,
+      ]),
+    );
+    // The methods are back; the credits are not yet.
+    expect(scroll.props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => answerCredits());
+    await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
   });
 
   test('a failed read keeps the list shown and polling goes on', async () => {
