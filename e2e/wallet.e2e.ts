@@ -60,16 +60,23 @@ describe('the wallet', () => {
         'my_wallet.payment_method.501',
         'my_wallet.payment_method.502',
       ]);
+      // The card's brand icon is fetched from the icons' address, without the app's key.
+      await waitFor(
+        () =>
+          app.server.requestLog.find(
+            (entry) =>
+              entry.path === '/brand-icons/payment-methods/mc@2x.png' && entry.statusCode === 200,
+          ),
+        'the card brand’s icon',
+      );
       await waitFor(
         () =>
           page
             .getByTestId('payment_method.brand_icon')
-            .evaluate((node) => {
-              const image = node.querySelector('img') ?? node;
-              return getComputedStyle(image).backgroundImage.includes('mc@2x.png') || undefined;
-            })
+            .locator('img')
+            .evaluate((image) => ((image as HTMLImageElement).naturalWidth > 0 ? true : undefined))
             .catch(() => undefined),
-        'the card brand’s icon',
+        'the icon drawn',
       );
       await app.screenshot('wallet');
 
