@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_MAPS_WEB_URL: env('GOOGLE_MAPS_WEB_URL', 'https://www.google.com'),
     APPLE_MAPS_WEB_URL: env('APPLE_MAPS_WEB_URL', 'https://maps.apple.com'),
     WAZE_WEB_URL: env('WAZE_WEB_URL', 'https://waze.com'),
+    PAYMENT_METHOD_IMAGE_URL: env('PAYMENT_METHOD_IMAGE_URL', `${LOCAL_BACKEND}/brand-icons`),
     WEB_URL: env('WEB_URL', 'https://korvane.example'),
     AUTH_USERPOOL: env('AUTH_USERPOOL', 'eu-west-1_localpool'),
     AUTH_USERPOOL_WEBID: env('AUTH_USERPOOL_WEBID', 'localwebclient'),

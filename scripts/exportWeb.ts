@@ -30,7 +30,8 @@ export const APP_BUNDLE_ENV = {
 /**
  * The build settings that point the app at the local back end on `origin`: its API, its session
  * socket, its stand-in of the map services (which wants a key, any key), its stand-in pages of
- * the navigation apps and of the operator's web site and social accounts.
+ * the navigation apps, of the operator's web site and social accounts, and the payment brands'
+ * icons.
  */
 export const localServiceAddresses = (origin: string) => ({
   API_URL: origin,
@@ -40,6 +41,7 @@ export const localServiceAddresses = (origin: string) => ({
   GOOGLE_MAPS_WEB_URL: `${origin}/dev/navigate/google`,
   APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
   WAZE_WEB_URL: `${origin}/dev/navigate/waze`,
+  PAYMENT_METHOD_IMAGE_URL: `${origin}/brand-icons`,
   WEB_URL: `${origin}/dev/pages`,
   PAYMENT_RETURN_URL: `${origin}/payments/return`,
   ...Object.fromEntries(

@@ -66,6 +66,11 @@ const StopSessionModal = lazyScreen(
   sheet,
 );
 const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const DeletePaymentConfirmModal = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'DeletePaymentConfirmModal',
+  sheet,
+);
 const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
   () => import('#/account/signInScreens'),
@@ -293,7 +298,7 @@ export function RootStack() {
         <Stack.Screen name="AutochargeDtmModal" component={AutochargeDtmModal} />
         <Stack.Screen name="AutochargeFinishModal" component={AutochargeFinishModal} />
         <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="DeletePaymentConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeletePaymentConfirmModal" component={DeletePaymentConfirmModal} />
         <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />
         <Stack.Screen name="ChangePlanConfirmModal" component={HeaderlessInterimScreen} />

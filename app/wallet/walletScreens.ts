@@ -6,3 +6,6 @@ export { AddPaymentHomeAddress } from './screens/AddPaymentHomeAddress';
 export { AddPaymentMethod } from './screens/AddPaymentMethod';
 export { AdyenAlertModal } from './screens/AdyenAlertModal';
 export { ChargeCardAlertModal } from './screens/ChargeCardAlertModal';
+export { DeletePaymentConfirmModal } from './screens/DeletePaymentConfirmModal';
+export { MyPaymentMethodDetails } from './screens/MyPaymentMethodDetails';
+export { MyWallet } from './screens/MyWallet';

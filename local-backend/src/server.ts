@@ -27,6 +27,7 @@ import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerVehicleRoutes } from './routes/vehicles';
+import { registerWalletRoutes } from './routes/wallet';
 import { registerWebRoutes } from './routes/web';
 import { registerWebPageRoutes } from './routes/webPages';
 import { createState, type BackendState } from './state';
@@ -161,6 +162,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   );
   registerCatalogueRoutes(app);
   registerVehicleRoutes(app);
+  registerWalletRoutes(app);
   registerPlaceRoutes(app);
   registerNavigationAppRoutes(app);
   registerWebPageRoutes(app);

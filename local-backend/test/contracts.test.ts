@@ -18,6 +18,7 @@ import {
 } from '#/account/contracts';
 import { activeSessionSchema, sessionRevenueSchema } from '#/charging/contracts';
 import { autochargeActivationResultSchema, vehicleNoteSchema } from '#/vehicles/contracts';
+import { chargingCreditBalancesSchema, walletConfigReplySchema } from '#/wallet/contracts';
 
 import { asUser, build } from './helpers';
 
@@ -38,6 +39,8 @@ const REPLIES: [string, z.ZodType][] = [
   ['/v1/account/invoices', invoicesSchema],
   ['/v1/accounts/registrations', childAccountsSchema],
   ['/pub/v2/vehicle-types/42/notes', z.array(vehicleNoteSchema).min(1)],
+  ['/v1/wallet/charging-credits', chargingCreditBalancesSchema.min(1)],
+  ['/pub/remote-config?keys=WALLET_CONFIG', walletConfigReplySchema.required()],
 ];
 
 // Writes whose replies the app reads, as the app sends them.

@@ -10,6 +10,7 @@ export type Settings = {
   GOOGLE_MAPS_WEB_URL: string;
   APPLE_MAPS_WEB_URL: string;
   WAZE_WEB_URL: string;
+  PAYMENT_METHOD_IMAGE_URL: string;
   WEB_URL: string;
   AUTH_USERPOOL: string;
   AUTH_USERPOOL_WEBID: string;
@@ -43,6 +44,8 @@ const DEFAULTS: Settings = {
   GOOGLE_MAPS_WEB_URL: 'https://www.google.com',
   APPLE_MAPS_WEB_URL: 'https://maps.apple.com',
   WAZE_WEB_URL: 'https://waze.com',
+  // Base address of the payment brands' icons; the local back end draws stand-ins.
+  PAYMENT_METHOD_IMAGE_URL: 'http://localhost:8088/brand-icons',
   // The operator's web site, under which the outside links of the dictionaries lie (about, help,
   // legal texts, support chat); a release build sets the real one.
   WEB_URL: 'https://korvane.example',

@@ -9,6 +9,11 @@ const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
 const MyAccount = lazyScreen(() => import('#/profile/profileScreens'), 'MyAccount');
 const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
+const MyWallet = lazyScreen(() => import('#/wallet/walletScreens'), 'MyWallet');
+const MyPaymentMethodDetails = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'MyPaymentMethodDetails',
+);
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -20,7 +25,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MySettings" component={InterimScreen} />
         <Stack.Screen name="MyHistory" component={InterimScreen} />
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
-        <Stack.Screen name="MyWallet" component={InterimScreen} />
+        <Stack.Screen name="MyWallet" component={MyWallet} />
         <Stack.Screen name="MyPricePlan" component={InterimScreen} />
         <Stack.Screen name="MyCredit" component={InterimScreen} />
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
@@ -31,7 +36,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyUsersAdd" component={InterimScreen} />
         <Stack.Screen name="MyUsersEdit" component={InterimScreen} />
         <Stack.Screen name="VerificationCode" component={VerificationCode} />
-        <Stack.Screen name="MyPaymentMethodDetails" component={InterimScreen} />
+        <Stack.Screen name="MyPaymentMethodDetails" component={MyPaymentMethodDetails} />
         <Stack.Screen name="MyChargingCreditBalance" component={InterimScreen} />
         <Stack.Screen name="MyInvoices" component={InterimScreen} />
       </Stack.Group>

@@ -1,2 +1,3 @@
+export * from './chargingCredits';
 export * from './pricingPlans';
 export * from './adyen';

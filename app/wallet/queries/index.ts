@@ -1,3 +1,4 @@
+export * from './chargingCredits';
 export * from './keys';
 export * from './pricingPlans';
 export * from './adyenRelay';

@@ -1,2 +1,4 @@
 /** Cache keys of the wallet's server data. */
 export const pricingPlansKey = () => ['pricingPlans'] as const;
+export const chargingCreditsKey = () => ['chargingCredits'] as const;
+export const showWalletCreditsKey = () => ['showWalletCredits'] as const;

@@ -1,4 +1,5 @@
 import { DEMO_VEHICLE_TYPE } from './catalogue';
+import { type CountryChargingCredits, createDemoChargingCredits } from './chargingCredits';
 import {
   type AccountDetails,
   type AccountVehicle,
@@ -33,6 +34,7 @@ export interface DemoAccount {
   paymentMethods?: PaymentMethod[];
   invoices?: Invoice[];
   childAccounts?: ChildAccount[];
+  chargingCredits?: CountryChargingCredits[];
 }
 
 const START_METHODS: readonly StartAuthorizationType[] = [
@@ -157,5 +159,6 @@ export function createDemoAccount(): DemoAccount {
       { id: 7001, username: 'Lotte', phoneNumber: '+31623456789', status: 'INACTIVE' },
       { id: 7002, username: 'Bram', phoneNumber: '+31645678901', status: 'ACTIVE' },
     ],
+    chargingCredits: createDemoChargingCredits(),
   };
 }

@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { DEFAULT_WALLET_CONFIG } from '../data/chargingCredits';
 import { ApiError } from '../errors';
 import { type BackendState } from '../state';
 
@@ -8,6 +9,7 @@ const VALUES: Record<string, (state: BackendState) => unknown> = {
   APP_VERSION: (state) => ({ ...state.control.appVersion }),
   MAP_ICON_BREAKPOINTS: (state) => structuredClone(state.control.mapIconBreakpoints),
   BANNER_CONFIG: (state) => ({ ...state.control.bannerConfig }),
+  WALLET_CONFIG: () => ({ ...DEFAULT_WALLET_CONFIG }),
 };
 
 const requestedKeys = (keys: string | string[] | undefined): string[] =>
