@@ -270,7 +270,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
 
   return (
     <View testID={testID} style={[styles.surface, style]}>
-      <View ref={container} style={StyleSheet.absoluteFill} />
+      <View ref={container} style={styles.canvas} />
       {context ? (
         <MapContext.Provider value={context}>
           {children}
@@ -285,4 +285,6 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden' },
+  // The library's style sheet makes its container `position: relative`: it fills by flex instead.
+  canvas: { flex: 1 },
 });
