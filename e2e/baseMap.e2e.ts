@@ -113,11 +113,7 @@ describe('the base map', () => {
         const colours = await coloursAt(page, [seaPoint, landPoint]);
         // The style and its sources load after the first markers: wait until the land is drawn.
         return isNear(colours[1]!, hex(BASE_MAP_COLORS.land)) ? colours : undefined;
-      }, 'the base map over the Netherlands').catch(async (error: unknown) => {
-      await app.screenshot('base-map-debug');
-      console.log(JSON.stringify(app.server.requestLog.map((e) => `${e.statusCode} ${e.url}`)), JSON.stringify(visibleArea()));
-      throw error;
-    });
+      }, 'the base map over the Netherlands');
       await app.screenshot('base-map-dutch-coast');
 
       assert.ok(isNear(sea!, hex(BASE_MAP_COLORS.water)), `the North Sea is water: ${sea}`);
