@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { newestMap } from './testing/fakeMapLibrary';
+import { newestMap, setStylesFail } from './testing/fakeMapLibrary';
 import { type MapModule, type MarkerProps, type Point } from './types';
 import { WebMapView } from './web/WebMapView';
 import { WebMarker } from './web/WebMarker';
@@ -78,4 +78,9 @@ export const fakeMap = {
   markers: () => [...newestMap().markers],
   /** The newest map's line layers, bottom first. */
   lines: () => newestMap().layers,
+  /** The newest map's style, as the library was given it. */
+  style: () => newestMap().style,
+  /** Maps drawn from now on wait for their style, until `failStyle` answers with an error. */
+  stylesWait: (isWaiting = true) => setStylesFail(isWaiting),
+  failStyle: () => act(() => newestMap().failStyle()),
 };

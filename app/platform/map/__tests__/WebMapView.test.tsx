@@ -247,6 +247,25 @@ describe('markers and lines on the library', () => {
   });
 });
 
+describe('the style', () => {
+  afterEach(() => fakeMap.stylesWait(false));
+
+  test('lines wait for the style; one that cannot be read leaves a plain surface to draw on', () => {
+    fakeMap.stylesWait();
+    renderMap(
+      {},
+      <Polyline coordinates={[STATION, { latitude: 52.2, longitude: 5.3 }]} testID="test.route" />,
+    );
+    expect(fakeMap.style()).toBe('unread');
+    expect(fakeMap.lines()).toEqual([]);
+
+    fakeMap.failStyle();
+    expect(fakeMap.style()).toMatchObject({ version: 8, sources: {} });
+    expect(fakeMap.lines()).toHaveLength(1);
+    expect(screen.getByTestId('test.route')).toBeOnTheScreen();
+  });
+});
+
 describe('touches', () => {
   const tree = (onMarker: jest.Mock, onLine: jest.Mock) => (
     <>

@@ -59,6 +59,8 @@ export class FakeMap implements LibMap {
   size: Size = { ...TEST_MAP_SIZE };
   view: View;
   isRemoved = false;
+  /** The style given at creation counts as loaded unless `fakeMap.styleFails` was called first. */
+  style: string | object;
   readonly markers = new Set<FakeMarker>();
   readonly layers: LibLineLayer[] = [];
   readonly sources = new Map<string, { data: LineFeature; setData(data: LineFeature): void }>();
@@ -72,6 +74,7 @@ export class FakeMap implements LibMap {
   boxZoom = handler();
 
   constructor(readonly options: LibMapOptions) {
+    this.style = stylesFail ? 'unread' : options.style;
     const { bounds, center = [0, 0], zoom = 0 } = options;
     this.view = (bounds && fitView(bounds.map(toLatLng), this.size)) ?? {
       center: project(toLatLng(center)),
@@ -188,9 +191,11 @@ export class FakeMap implements LibMap {
     return view ? { zoom: view.zoom - ZOOM_OFFSET } : undefined;
   }
   isStyleLoaded() {
-    return true;
+    return this.style !== 'unread';
   }
-  setStyle() {
+  setStyle(style: object) {
+    this.style = style;
+    this.fire('load');
     return this;
   }
   addSource(id: string, { data }: { type: 'geojson'; data: LineFeature }) {
@@ -265,6 +270,10 @@ export class FakeMap implements LibMap {
     this.size = size;
     this.fire('resize');
   }
+  /** The style's address answers with an error. */
+  failStyle() {
+    this.fire('error', { error: new Error('The style could not be read.') });
+  }
   tap(point: Point) {
     this.fire('click', { point, lngLat: this.unproject([point.x, point.y]) });
   }
@@ -328,6 +337,12 @@ export class FakeMarker implements LibMarker {
 }
 
 const liveMaps = new Set<FakeMap>();
+let stylesFail = false;
+
+/** Maps made from now on cannot read their style, until `failing` is false. */
+export const setStylesFail = (failing: boolean) => {
+  stylesFail = failing;
+};
 
 /** The newest map still on the screen. */
 export const newestMap = (): FakeMap => {

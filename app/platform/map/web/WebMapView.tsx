@@ -172,6 +172,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
       latest.current.onPress?.({ nativeEvent: { action: 'press', coordinate, position } });
     };
     const onLoad = () => setHasStyle(true);
+    let styleFailed = false;
     const onError = () => {
       // Only a style that never loaded is replaced; later errors (a missing tile) change nothing.
       if (!created.isStyleLoaded() && !styleFailed) {
@@ -179,7 +180,6 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
         created.setStyle(FALLBACK_STYLE);
       }
     };
-    let styleFailed = false;
     created.on('move', onMove);
     created.on('moveend', onMoveEnd);
     created.on('resize', onResize);

@@ -15,6 +15,8 @@ const prepare = () => {
   document.head.appendChild(sheet);
 };
 
+// The library's own types are wider (overloads, more event types) than the narrow shape the map
+// view speaks; at run time they are the same objects.
 export const mapLibrary: MapLibrary = {
   createMap: (options) => {
     prepare();
