@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-web-browser',
-    // Google's map on both phones (the browser draws a map of its own and needs no key).
+    // Google's map on both phones (the browser's MapLibre map takes MAP_STYLE_URL and needs no key).
     [
       'react-native-maps',
       {
@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     KORVANE_API_KEY: env('KORVANE_API_KEY', 'local-dev-key'),
     MAPS_API_KEY: env('MAPS_API_KEY'),
     MAPS_API_URL: env('MAPS_API_URL', 'https://maps.googleapis.com/maps/api/'),
+    MAP_STYLE_URL: env('MAP_STYLE_URL', `${env('API_URL', LOCAL_BACKEND)}/map/style.json`),
     GOOGLE_MAPS_WEB_URL: env('GOOGLE_MAPS_WEB_URL', 'https://www.google.com'),
     APPLE_MAPS_WEB_URL: env('APPLE_MAPS_WEB_URL', 'https://maps.apple.com'),
     WAZE_WEB_URL: env('WAZE_WEB_URL', 'https://waze.com'),

@@ -34,6 +34,7 @@ export default tseslint.config(
       'dist-catalogue/**',
       'e2e/catalogue/*.js',
       'bench/blank-app/*.js',
+      'metro/.generated/**',
       'e2e/artifacts/**',
       'coverage/**',
       '.expo/**',

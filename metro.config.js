@@ -3,10 +3,14 @@
 //   our own bundle instead of a public CDN;
 // - zod's table of 60-odd message translations left out (about 200 kB of every start): the app
 //   shows none of them;
+// - maplibre-gl's worker and style sheet as text in a module of their own ("maplibre-gl-assets"),
+//   which the browser's map turns into a worker and a style element: the library would otherwise
+//   look for its worker file next to itself, which no bundle has;
 // - the build settings in the cache key. The app config (with every setting app.config.ts reads
 //   from the environment) is inlined into a module that Metro's transform cache would otherwise
 //   keep from the previous build, whatever the settings of this one.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,12 +18,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+const maplibreAssets = path.join(__dirname, 'metro', '.generated', 'maplibreAssets.js');
+const maplibreDist = path.join(path.dirname(require.resolve('maplibre-gl/package.json')), 'dist');
+fs.mkdirSync(path.dirname(maplibreAssets), { recursive: true });
+fs.writeFileSync(
+  maplibreAssets,
+  `module.exports = ${JSON.stringify({
+    worker: fs.readFileSync(path.join(maplibreDist, 'maplibre-gl-worker.mjs'), 'utf8'),
+    css: fs.readFileSync(path.join(maplibreDist, 'maplibre-gl.css'), 'utf8'),
+  })};\n`,
+);
+
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)
-    ? { type: 'sourceFile', filePath: zodLocales }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder))
+    return { type: 'sourceFile', filePath: zodLocales };
+  if (moduleName === 'maplibre-gl-assets') return { type: 'sourceFile', filePath: maplibreAssets };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const publicEnv = Object.keys(process.env)

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium, SOFTWARE_WEBGL_FLAGS } from '../e2e/support/chromium';
 import { ONBOARDED_IN_NL, STORE_KEY } from '../e2e/support/harness';
 import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
@@ -352,6 +352,7 @@ async function main(): Promise<void> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...SOFTWARE_WEBGL_FLAGS,
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });

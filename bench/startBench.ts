@@ -5,7 +5,7 @@ import { basename, join, relative, resolve } from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium, SOFTWARE_WEBGL_FLAGS } from '../e2e/support/chromium';
 import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
 import { freePort, median, print } from './benchTools';
@@ -356,6 +356,7 @@ async function main(): Promise<void> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...SOFTWARE_WEBGL_FLAGS,
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });

@@ -38,6 +38,7 @@ export const localServiceAddresses = (origin: string) => ({
   WEBSOCKET_URL: `${origin.replace(/^http/, 'ws')}/ws`,
   MAPS_API_URL: `${origin}/maps/api/`,
   MAPS_API_KEY: 'local-maps-key',
+  MAP_STYLE_URL: `${origin}/map/style.json`,
   GOOGLE_MAPS_WEB_URL: `${origin}/dev/navigate/google`,
   APPLE_MAPS_WEB_URL: `${origin}/dev/navigate/apple`,
   WAZE_WEB_URL: `${origin}/dev/navigate/waze`,

@@ -24,3 +24,9 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium: install the chromium package or set CHROMIUM_PATH.');
 }
+
+/**
+ * WebGL for the browser's map without a GPU: Chromium draws it in software (SwiftShader), which it
+ * no longer falls back to by itself.
+ */
+export const SOFTWARE_WEBGL_FLAGS = ['--enable-unsafe-swiftshader'];

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 // eslint-disable-next-line no-restricted-imports -- the back end sits outside app/, which #/ covers
 import { buildServer } from '../../local-backend/src/server';
-import { findChromium } from './chromium';
+import { findChromium, SOFTWARE_WEBGL_FLAGS } from './chromium';
 import { findLayoutFaults, outlineFaults, removeOutlines } from './layout';
 import { checkoutPort } from './port';
 
@@ -60,6 +60,7 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  ...SOFTWARE_WEBGL_FLAGS,
 ];
 
 export interface DemoSession {

@@ -14,6 +14,7 @@ import { registerErrorHandler } from './errors';
 import { type IdentityOptions } from './identity/service';
 import { redactUrl, registerRequestLog, type RequestLogEntry } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
+import { registerBaseMapRoutes } from './routes/baseMap';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedback';
@@ -164,6 +165,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerVehicleRoutes(app);
   registerWalletRoutes(app);
   registerPlaceRoutes(app);
+  registerBaseMapRoutes(app);
   registerNavigationAppRoutes(app);
   registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);

@@ -7,6 +7,7 @@ export type Settings = {
   KORVANE_API_KEY: string;
   MAPS_API_KEY: string;
   MAPS_API_URL: string;
+  MAP_STYLE_URL: string;
   GOOGLE_MAPS_WEB_URL: string;
   APPLE_MAPS_WEB_URL: string;
   WAZE_WEB_URL: string;
@@ -40,6 +41,8 @@ const DEFAULTS: Settings = {
   KORVANE_API_KEY: 'local-dev-key',
   MAPS_API_KEY: '',
   MAPS_API_URL: 'https://maps.googleapis.com/maps/api/',
+  // The browser's base map: a MapLibre style; the local back end serves one of open data.
+  MAP_STYLE_URL: 'http://localhost:8088/map/style.json',
   // Where directions are handed off; the apps' own links open the app when it is installed.
   GOOGLE_MAPS_WEB_URL: 'https://www.google.com',
   APPLE_MAPS_WEB_URL: 'https://maps.apple.com',

@@ -1,7 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { newestMap, setStylesFail } from './testing/fakeMapLibrary';
 import { type MapModule, type MarkerProps, type Point } from './types';
 import { WebMapView } from './web/WebMapView';
 import { WebMarker } from './web/WebMarker';
@@ -44,7 +45,8 @@ function CountingMarker(props: MarkerProps) {
   return createElement(WebMarker, props);
 }
 
-// Tests draw the browser's own map: markers, lines, taps and the camera behave as in the browser.
+// Tests draw the browser's map on a stand-in of its library: markers, lines, taps and the camera
+// behave as in the browser.
 export const map = {
   MapView: WebMapView,
   Marker: CountingMarker,
@@ -54,38 +56,31 @@ export const map = {
 
 export const { MapView, Marker, Polyline, PROVIDER_GOOGLE } = map;
 
-/** The map's size under the test renderer, which lays nothing out, until `fakeMap.layout`. */
-export const TEST_MAP_SIZE = { width: 400, height: 800 };
-
-const touch = (at: Point) => ({
-  nativeEvent: { locationX: at.x, locationY: at.y },
-});
+export { TEST_MAP_SIZE } from './testing/fakeMapLibrary';
 
 /**
- * Touches on the map itself, as the browser hands them over. `surface` is the element with the
- * map view's testID; points are in points from its top left corner. Markers are pressed like any
- * button (`fireEvent.press`), and a marker press never reaches the map.
+ * What a person does to the map, on the library's stand-in. `surface` is the element with the map
+ * view's testID (the newest map on the screen answers); points are in points from its top left
+ * corner. Markers are pressed like any button (`fireEvent.press`), and a marker press never
+ * reaches the map.
  */
 export const fakeMap = {
-  tap(surface: ReactTestInstance, at: Point = { x: 200, y: 400 }) {
-    fireEvent(surface, 'responderGrant', touch(at));
-    fireEvent(surface, 'responderRelease', touch(at));
+  tap(_surface: ReactTestInstance, at: Point = { x: 200, y: 400 }) {
+    act(() => newestMap().tap(at));
   },
-  drag(surface: ReactTestInstance, from: Point, to: Point, steps = 4) {
-    fireEvent(surface, 'responderGrant', touch(from));
-    for (let i = 1; i <= steps; i += 1) {
-      fireEvent(
-        surface,
-        'responderMove',
-        touch({
-          x: from.x + ((to.x - from.x) * i) / steps,
-          y: from.y + ((to.y - from.y) * i) / steps,
-        }),
-      );
-    }
-    fireEvent(surface, 'responderRelease', touch(to));
+  drag(_surface: ReactTestInstance, from: Point, to: Point, steps = 4) {
+    act(() => newestMap().drag(from, to, steps));
   },
-  layout(surface: ReactTestInstance, size: { width: number; height: number }) {
-    fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  layout(_surface: ReactTestInstance, size: { width: number; height: number }) {
+    act(() => newestMap().layout(size));
   },
+  /** The library's markers of the newest map, as it places them. */
+  markers: () => [...newestMap().markers],
+  /** The newest map's line layers, bottom first. */
+  lines: () => newestMap().layers,
+  /** The newest map's style, as the library was given it. */
+  style: () => newestMap().style,
+  /** Maps drawn from now on wait for their style, until `failStyle` answers with an error. */
+  stylesWait: (isWaiting = true) => setStylesFail(isWaiting),
+  failStyle: () => act(() => newestMap().failStyle()),
 };

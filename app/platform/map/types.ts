@@ -71,12 +71,16 @@ export type MapViewProps = {
   provider?: 'google';
   initialRegion?: Region;
   mapType?: MapType;
-  /** Drawn by the phones' map; the browser's map has no tiles to style. */
+  /** Drawn by the phones' map; the browser's map takes its style from `MAP_STYLE_URL`. */
   customMapStyle?: MapStyleElement[];
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   showsCompass?: boolean;
   toolbarEnabled?: boolean;
+  /** False keeps the map from panning under a drag. */
+  scrollEnabled?: boolean;
+  /** False keeps the map from zooming under a pinch, a double tap or the mouse wheel. */
+  zoomEnabled?: boolean;
   /** Android moves the camera to a tapped marker unless this is false. */
   moveOnMarkerPress?: boolean;
   loadingEnabled?: boolean;

@@ -8,13 +8,14 @@ import {
   MapView,
   type MapViewHandle,
   type MapViewProps,
+  MARKER_IMAGES,
   Marker,
   Polyline,
   type Region,
   TEST_MAP_SIZE,
   USER_LOCATION_INTERVAL_MS,
 } from '../map.mock';
-import { project } from '../web/projection';
+import { project } from '../testing/mercator';
 
 const NETHERLANDS: Region = {
   latitude: 52.34,
@@ -168,6 +169,103 @@ describe('the camera', () => {
   });
 });
 
+describe('markers and lines on the library', () => {
+  const picture = MARKER_IMAGES.korvane_station_default_n_xl;
+  test.each([
+    ['the bottom centre by default', undefined, { x: 0.5, y: 1 }],
+    ['its centre', { x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }],
+    ['its top left corner', { x: 0, y: 0 }, { x: 0, y: 0 }],
+  ])('a picture marker puts %s on its coordinate', async (_name, anchor, point) => {
+    const offset = { x: 0 - point.x * picture.width, y: 0 - point.y * picture.height };
+    const { map } = renderMap(
+      {},
+      <Marker coordinate={STATION} image="korvane_station_default_n_xl" anchor={anchor} />,
+    );
+    const [marker] = fakeMap.markers();
+    expect(marker!.lngLat).toEqual([STATION.longitude, STATION.latitude]);
+    expect(marker!.offset).toEqual([offset.x, offset.y]);
+    // It stays on its coordinate as the camera moves, without React drawing it again.
+    act(() => map().animateCamera({ center: { latitude: 50, longitude: 3 } }, { duration: 1 }));
+    act(() => jest.advanceTimersByTime(100));
+    const at = await placeIn(map(), STATION);
+    expect(marker!.topLeft()).toEqual({
+      x: expect.closeTo(at.x * TEST_MAP_SIZE.width + offset.x, 6),
+      y: expect.closeTo(at.y * TEST_MAP_SIZE.height + offset.y, 6),
+    });
+  });
+
+  test('a moved marker follows, a flat one lies on the map, a removed one leaves it', () => {
+    const marker = (coordinate: typeof STATION, isFlat: boolean, isShown = true) =>
+      isShown ? (
+        <Marker coordinate={coordinate} image="korvane_station_default_n_xl" flat={isFlat} />
+      ) : null;
+    renderMap({}, marker(STATION, false));
+    expect(fakeMap.markers()[0]!.alignment).toBe('viewport');
+    const moved = { latitude: 51.5, longitude: 4.5 };
+    screen.rerender(
+      <MapView testID="test.map" initialRegion={NETHERLANDS}>
+        {marker(moved, true)}
+      </MapView>,
+    );
+    expect(fakeMap.markers()).toHaveLength(1);
+    expect(fakeMap.markers()[0]).toMatchObject({ lngLat: [4.5, 51.5], alignment: 'map' });
+    screen.rerender(
+      <MapView testID="test.map" initialRegion={NETHERLANDS}>
+        {marker(moved, true, false)}
+      </MapView>,
+    );
+    expect(fakeMap.markers()).toHaveLength(0);
+  });
+
+  test('lines are line layers in their z-order, styled as given, and gone when removed', () => {
+    const line = (id: string, zIndex: number, strokeColor: string) => (
+      <Polyline
+        key={id}
+        coordinates={[STATION, { latitude: 52.2, longitude: 5.3 }]}
+        strokeWidth={5}
+        strokeColor={strokeColor}
+        zIndex={zIndex}
+        testID={`test.${id}`}
+      />
+    );
+    renderMap({}, [line('top', 2, '#ff0000'), line('bottom', 1, '#00ff00')]);
+    expect(fakeMap.lines().map((layer) => layer.paint)).toEqual([
+      { 'line-color': '#00ff00', 'line-width': 5 },
+      { 'line-color': '#ff0000', 'line-width': 5 },
+    ]);
+    screen.rerender(
+      <MapView testID="test.map" initialRegion={NETHERLANDS}>
+        {[line('top', 0, '#ff0000'), line('bottom', 1, '#0000ff')]}
+      </MapView>,
+    );
+    expect(fakeMap.lines().map((layer) => layer.paint['line-color'])).toEqual([
+      '#ff0000',
+      '#0000ff',
+    ]);
+    screen.rerender(<MapView testID="test.map" initialRegion={NETHERLANDS} />);
+    expect(fakeMap.lines()).toEqual([]);
+  });
+});
+
+describe('the style', () => {
+  afterEach(() => fakeMap.stylesWait(false));
+
+  test('lines wait for the style; one that cannot be read leaves a plain surface to draw on', () => {
+    fakeMap.stylesWait();
+    renderMap(
+      {},
+      <Polyline coordinates={[STATION, { latitude: 52.2, longitude: 5.3 }]} testID="test.route" />,
+    );
+    expect(fakeMap.style()).toBe('unread');
+    expect(fakeMap.lines()).toEqual([]);
+
+    fakeMap.failStyle();
+    expect(fakeMap.style()).toMatchObject({ version: 8, sources: {} });
+    expect(fakeMap.lines()).toHaveLength(1);
+    expect(screen.getByTestId('test.route')).toBeOnTheScreen();
+  });
+});
+
 describe('touches', () => {
   const tree = (onMarker: jest.Mock, onLine: jest.Mock) => (
     <>
@@ -247,6 +345,19 @@ describe('touches', () => {
       after.center.longitude,
       9,
     );
+  });
+
+  test('with gestures off a drag moves nothing, and a tap still reaches the map', async () => {
+    const { map, surface, onPress, onRegionChangeComplete } = renderMap({
+      scrollEnabled: false,
+      zoomEnabled: false,
+    });
+    const before = await map().getCamera();
+    fakeMap.drag(surface(), { x: 200, y: 400 }, { x: 300, y: 400 });
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    expect(await map().getCamera()).toEqual(before);
+    fakeMap.tap(surface(), { x: 10, y: 10 });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

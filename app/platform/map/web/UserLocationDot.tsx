@@ -1,34 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type LatLng } from '../types';
-import { useMapSurface } from './mapContext';
-import { project, toScreen } from './projection';
+import { WebMarker } from './WebMarker';
 
 const DOT = 16;
 
 type UserLocationDotProps = { coordinate: LatLng; testID: string };
 
 export function UserLocationDot({ coordinate, testID }: UserLocationDotProps) {
-  const { view, size } = useMapSurface('UserLocationDot');
-  const { x, y } = toScreen(view, size, project(coordinate));
   return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      style={[styles.dot, { left: x - DOT / 2, top: y - DOT / 2 }]}
-    />
+    <WebMarker
+      coordinate={coordinate}
+      anchor={{ x: 0.5, y: 0.5 }}
+      zIndex={2_000_000}
+      tappable={false}
+    >
+      <View testID={testID} style={styles.dot} />
+    </WebMarker>
   );
 }
 
 const styles = StyleSheet.create({
   dot: {
-    position: 'absolute',
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 3,
     borderColor: '#ffffff',
     backgroundColor: '#4285f4',
-    zIndex: 2_000_000,
   },
 });

@@ -1,435 +1,290 @@
 import {
   forwardRef,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { location } from '#/platform/location';
+import { settings } from '#/core/config/settings';
 
 import {
+  type BoundingBox,
   type Camera,
   type LatLng,
-  type MapType,
   type MapViewHandle,
   type MapViewProps,
-  type Point,
   type Region,
-  type UserLocationCoordinate,
 } from '../types';
-import {
-  LineRegistryContext,
-  type LineTarget,
-  type MapSurface,
-  MapSurfaceContext,
-} from './mapContext';
-import { MapGrid } from './MapGrid';
-import {
-  clampView,
-  clampZoom,
-  coordinateAt,
-  distanceToSegment,
-  fitView,
-  project,
-  regionOf,
-  regionView,
-  boundariesOf,
-  type Size,
-  toScreen,
-  toWorld,
-  unproject,
-  type View as MapViewState,
-  WORLD_SIZE,
-} from './projection';
+import { type LibMap, type LibMapEvent, type LngLatTuple } from './library';
+import { type LineEntry, MapContext, type MapContextValue } from './mapContext';
+import { mapLibrary } from './mapLibrary';
 import { UserLocationDot } from './UserLocationDot';
-import { useWheelZoom, type WheelZoom } from './wheelZoom';
+import { useUserLocation } from './useUserLocation';
 
-// Until the view is laid out (and always under the test renderer, which lays nothing out).
-const DEFAULT_SIZE: Size = { width: 400, height: 800 };
-// Google's camera without a region: the whole world, centred on 0, 0.
-const WORLD_VIEW: MapViewState = { center: { x: WORLD_SIZE / 2, y: WORLD_SIZE / 2 }, zoom: 1 };
-/** Movement below this many points is a tap, not a pan. */
-const TAP_SLOP = 6;
-/** Room around a tappable line within which a tap still counts as on it. */
-const LINE_TOUCH_MARGIN = 8;
+export { USER_LOCATION_INTERVAL_MS } from './useUserLocation';
+
+// Google's zoom 0 shows the world 256 points wide, MapLibre's 512: one step apart.
+const GOOGLE_ZOOM_OFFSET = 1;
+const MAX_ZOOM = 20;
 // The phones' map animates 500 ms when no duration is given, and when 0 is (it reads 0 as unset).
 const DEFAULT_ANIMATION_MS = 500;
-const WHEEL_SETTLE_MS = 250;
-const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
-/** The browser has no position stream behind the location service: it asks again this often. */
-export const USER_LOCATION_INTERVAL_MS = 5000;
-
-const BACKGROUND: Record<MapType, { fill: string; grid: string }> = {
-  standard: { fill: '#f3f4f6', grid: '#e5e7eb' },
-  terrain: { fill: '#f3f4f6', grid: '#e5e7eb' },
-  none: { fill: '#ffffff', grid: '#f3f4f6' },
-  satellite: { fill: '#dfe8d6', grid: '#cbd8bf' },
-  hybrid: { fill: '#dfe8d6', grid: '#cbd8bf' },
+/** Room around a tappable line within which a tap still counts as on it. */
+const LINE_TOUCH_MARGIN = 8;
+// What the map shows when its style cannot be read (offline, a bad address): a plain surface on
+// which markers and lines still draw.
+const FALLBACK_STYLE = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#f3f4f6' } }],
 };
 
-const initialView = (region: Region | undefined, size: Size): MapViewState =>
-  region ? regionView(region, size) : WORLD_VIEW;
+const toLatLng = ({ lng, lat }: { lng: number; lat: number }): LatLng => ({
+  latitude: lat,
+  longitude: lng,
+});
+const toTuple = ({ latitude, longitude }: LatLng): LngLatTuple => [longitude, latitude];
 
-const sameFix = (a: UserLocationCoordinate | null, b: UserLocationCoordinate) =>
-  a !== null &&
-  a.timestamp === b.timestamp &&
-  a.latitude === b.latitude &&
-  a.longitude === b.longitude;
+const boundsOf = (coordinates: LatLng[]): [LngLatTuple, LngLatTuple] => {
+  const longitudes = coordinates.map((c) => c.longitude);
+  const latitudes = coordinates.map((c) => c.latitude);
+  return [
+    [Math.min(...longitudes), Math.min(...latitudes)],
+    [Math.max(...longitudes), Math.max(...latitudes)],
+  ];
+};
 
-// react-native-web measures from the view that handles the touch, the map's surface itself, so
-// a pan reads steady positions while the content moves under the pointer.
-const touchPoint = (event: GestureResponderEvent): Point => ({
-  x: event.nativeEvent.locationX,
-  y: event.nativeEvent.locationY,
+const regionBounds = (region: Region): [LngLatTuple, LngLatTuple] =>
+  boundsOf([
+    {
+      latitude: region.latitude - region.latitudeDelta / 2,
+      longitude: region.longitude - region.longitudeDelta / 2,
+    },
+    {
+      latitude: region.latitude + region.latitudeDelta / 2,
+      longitude: region.longitude + region.longitudeDelta / 2,
+    },
+  ]);
+
+/** Google's region view: centred on the region's centre, at the zoom that shows all of it. */
+const regionCamera = (map: LibMap, region: Region) => ({
+  center: toTuple(region),
+  zoom: map.cameraForBounds(regionBounds(region))?.zoom ?? map.getZoom(),
 });
 
-type Touch = { start: Point; center: Point; isPan: boolean };
+const boundariesOf = (map: LibMap): BoundingBox => {
+  const bounds = map.getBounds();
+  return {
+    northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+    southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+  };
+};
+
+const regionOf = (map: LibMap): Region => {
+  const bounds = map.getBounds();
+  return {
+    ...toLatLng(map.getCenter()),
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+};
+
+const isOnMarker = (event: LibMapEvent): boolean => {
+  const target = (event.originalEvent as { target?: unknown } | undefined)?.target;
+  return (
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('.maplibregl-marker') !== null
+  );
+};
 
 /**
- * The browser's map: a Web Mercator surface without tiles that draws its markers and lines itself,
- * with the props, events and camera methods of the phones' Google map that the app uses. It is
- * drawn north up: heading and pitch stay 0.
+ * The browser's map on MapLibre GL, with the props, events and camera methods of the phones'
+ * Google map that the app uses. It stays north up: rotation and tilt gestures are off.
  */
 export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { mapType = 'standard', showsUserLocation = false, style, testID, children } = props;
-  const [surface, setSurface] = useState<MapSurface>(() => ({
-    view: initialView(props.initialRegion, DEFAULT_SIZE),
-    size: DEFAULT_SIZE,
-  }));
-  // The camera methods and event handlers read and write here at once; the state only draws.
-  const surfaceRef = useRef(surface);
+  const { showsUserLocation = false, style, testID, children } = props;
+  const container = useRef<View | null>(null);
+  const [map, setMap] = useState<LibMap | null>(null);
+  const [hasStyle, setHasStyle] = useState(false);
+  const [lines] = useState(() => new Map<string, LineEntry>());
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const mapRef = useRef<LibMap | null>(null);
   const hasMoved = useRef(false);
-  const animation = useRef<number | null>(null);
-  const wheelSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const touch = useRef<Touch | null>(null);
-  const [lines] = useState(() => new Map<symbol, () => LineTarget | null>());
-  const node = useRef<View | null>(null);
-  // A pan only shifts what is drawn; markers and lines are drawn anew once it ends.
-  const [panShift, setPanShift] = useState<Point | null>(null);
-
-  const apply = useCallback((next: MapSurface) => {
-    surfaceRef.current = next;
-    setSurface(next);
-    setPanShift(null);
-  }, []);
-
-  const region = useCallback(() => regionOf(surfaceRef.current.view, surfaceRef.current.size), []);
-  const emitChange = useCallback(
-    (isGesture: boolean) => latest.current.onRegionChange?.(region(), { isGesture }),
-    [region],
-  );
-  const emitComplete = useCallback(
-    (isGesture: boolean) => latest.current.onRegionChangeComplete?.(region(), { isGesture }),
-    [region],
-  );
-
-  const stopAnimation = useCallback(() => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-  }, []);
-
-  const moveTo = useCallback(
-    (target: MapViewState, duration: number) => {
-      stopAnimation();
-      // A camera move ends a pan under way, as on the phones.
-      touch.current = null;
-      hasMoved.current = true;
-      const from = surfaceRef.current.view;
-      const setView = (view: MapViewState) => apply({ ...surfaceRef.current, view });
-      if (duration <= 0) {
-        setView(target);
-        emitChange(false);
-        emitComplete(false);
-        return;
-      }
-      // East-west the shorter way round.
-      let dx = target.center.x - from.center.x;
-      if (dx > WORLD_SIZE / 2) dx -= WORLD_SIZE;
-      if (dx < -WORLD_SIZE / 2) dx += WORLD_SIZE;
-      const dy = target.center.y - from.center.y;
-      const startedAt = Date.now();
-      const step = () => {
-        const t = Math.min(1, (Date.now() - startedAt) / duration);
-        const k = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-        if (t >= 1) {
-          animation.current = null;
-          setView(target);
-          emitChange(false);
-          emitComplete(false);
-          return;
-        }
-        setView(
-          clampView({
-            zoom: from.zoom + (target.zoom - from.zoom) * k,
-            center: { x: from.center.x + dx * k, y: from.center.y + dy * k },
-          }),
-        );
-        emitChange(false);
-        animation.current = requestAnimationFrame(step);
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [apply, emitChange, emitComplete, stopAnimation],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getCamera: async (): Promise<Camera> => {
-        const { view } = surfaceRef.current;
-        return { center: unproject(view.center), zoom: view.zoom, heading: 0, pitch: 0 };
-      },
-      getMapBoundaries: async () => boundariesOf(surfaceRef.current.view, surfaceRef.current.size),
-      animateCamera: (camera, options) => {
-        const { view } = surfaceRef.current;
-        moveTo(
-          clampView({
-            center: camera.center ? project(camera.center) : view.center,
-            zoom: camera.zoom === undefined ? view.zoom : clampZoom(camera.zoom),
-          }),
-          options?.duration || DEFAULT_ANIMATION_MS,
-        );
-      },
-      animateToRegion: (target, duration = DEFAULT_ANIMATION_MS) => {
-        moveTo(regionView(target, surfaceRef.current.size), duration);
-      },
-      fitToCoordinates: (coordinates: LatLng[], options) => {
-        const view = fitView(coordinates, surfaceRef.current.size, options?.edgePadding);
-        if (view) moveTo(view, options?.animated === false ? 0 : DEFAULT_ANIMATION_MS);
-      },
-    }),
-    [moveTo],
-  );
 
   useEffect(() => {
-    latest.current.onMapReady?.();
-  }, []);
+    const { initialRegion } = latest.current;
+    // react-native-web's views are their DOM nodes.
+    const node = container.current as unknown as HTMLElement;
+    const created = mapLibrary.createMap({
+      container: node,
+      style: settings.MAP_STYLE_URL,
+      ...(initialRegion ? { bounds: regionBounds(initialRegion) } : { center: [0, 0], zoom: 0 }),
+      maxZoom: MAX_ZOOM,
+      dragRotate: false,
+      pitchWithRotate: false,
+      touchPitch: false,
+      attributionControl: { compact: true },
+    });
+    created.touchZoomRotate.disableRotation();
+    if (initialRegion) created.jumpTo(regionCamera(created, initialRegion));
+    mapRef.current = created;
 
-  useEffect(
-    () => () => {
-      stopAnimation();
-      if (wheelSettle.current) clearTimeout(wheelSettle.current);
-    },
-    [stopAnimation],
-  );
-
-  const [fix, setFix] = useState<UserLocationCoordinate | null>(null);
-  useEffect(() => {
-    if (!showsUserLocation) return undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let last: UserLocationCoordinate | null = null;
-    const read = async () => {
-      try {
-        const position = await location.getCurrentPosition();
-        if (stopped) return;
-        // The phones report unknown values as 0.
-        const coordinate: UserLocationCoordinate = {
-          latitude: position.latitude,
-          longitude: position.longitude,
-          altitude: position.altitude ?? 0,
-          timestamp: position.timestamp,
-          accuracy: position.accuracy ?? 0,
-          speed: position.speed ?? 0,
-          heading: position.heading ?? 0,
-        };
-        if (!sameFix(last, coordinate)) {
-          last = coordinate;
-          setFix(coordinate);
-          latest.current.onUserLocationChange?.({ nativeEvent: { coordinate } });
-        }
-      } catch {
-        // No position this time (permission, timeout): the next read tries again.
-      }
-      if (!stopped) timer = setTimeout(() => void read(), USER_LOCATION_INTERVAL_MS);
+    const emit = (name: 'onRegionChange' | 'onRegionChangeComplete', event: LibMapEvent) => {
+      const isGesture = event.originalEvent !== undefined;
+      if (isGesture) hasMoved.current = true;
+      latest.current[name]?.(regionOf(created), { isGesture });
     };
-    void read();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, [showsUserLocation]);
-
-  const onLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      const { size, view } = surfaceRef.current;
-      if (layout.width <= 0 || layout.height <= 0) return;
-      if (layout.width === size.width && layout.height === size.height) return;
-      const nextSize = { width: layout.width, height: layout.height };
+    const onMove = (event: LibMapEvent) => emit('onRegionChange', event);
+    const onMoveEnd = (event: LibMapEvent) => emit('onRegionChangeComplete', event);
+    const onResize = () => {
       // Until anything moved the camera, the first region fills the real size.
-      const initialRegion = latest.current.initialRegion;
-      const nextView =
-        !hasMoved.current && initialRegion ? initialView(initialRegion, nextSize) : view;
-      apply({ size: nextSize, view: nextView });
-      emitComplete(false);
-    },
-    [apply, emitComplete],
-  );
-
-  const lineAt = useCallback(
-    (point: Point): LineTarget | null => {
-      const { view, size } = surfaceRef.current;
-      let hit: LineTarget | null = null;
-      for (const read of lines.values()) {
-        const line = read();
-        if (!line?.onPress || line.coordinates.length === 0) continue;
-        const points = line.coordinates.map((c) => toScreen(view, size, project(c)));
-        const reach = line.strokeWidth / 2 + LINE_TOUCH_MARGIN;
-        const near = points.some(
-          (p, i) => distanceToSegment(point, points[Math.max(0, i - 1)] ?? p, p) <= reach,
-        );
-        // Among lines on top of each other, the top one takes the tap; later ones draw over.
-        if (near && (!hit || line.zIndex >= hit.zIndex)) hit = line;
-      }
-      return hit;
-    },
-    [lines],
-  );
-
-  const tap = useCallback(
-    (position: Point) => {
-      const { view, size } = surfaceRef.current;
-      const coordinate = coordinateAt(view, size, position);
-      const line = lineAt(position);
-      if (line) {
-        line.onPress?.({ nativeEvent: { action: 'polyline-press', coordinate, position } });
+      const region = latest.current.initialRegion;
+      if (!hasMoved.current && region) created.jumpTo(regionCamera(created, region));
+      else latest.current.onRegionChangeComplete?.(regionOf(created), { isGesture: false });
+    };
+    const onClick = (event: LibMapEvent) => {
+      if (isOnMarker(event) || !event.point) return;
+      const { x, y } = event.point;
+      const position = { x, y };
+      const coordinate = toLatLng(event.lngLat ?? created.unproject([x, y]));
+      const tappable = [...lines.entries()].filter(([, entry]) => entry.target()?.onPress);
+      const [top] = tappable.length
+        ? created.queryRenderedFeatures(
+            [
+              [x - LINE_TOUCH_MARGIN, y - LINE_TOUCH_MARGIN],
+              [x + LINE_TOUCH_MARGIN, y + LINE_TOUCH_MARGIN],
+            ],
+            { layers: tappable.map(([id]) => id) },
+          )
+        : [];
+      const line = top ? lines.get(top.layer.id)?.target() : null;
+      if (line?.onPress) {
+        line.onPress({ nativeEvent: { action: 'polyline-press', coordinate, position } });
         return;
       }
       latest.current.onPress?.({ nativeEvent: { action: 'press', coordinate, position } });
-    },
-    [lineAt],
+    };
+    const onLoad = () => setHasStyle(true);
+    let styleFailed = false;
+    const onError = () => {
+      // Only a style that never loaded is replaced; later errors (a missing tile) change nothing.
+      if (!created.isStyleLoaded() && !styleFailed) {
+        styleFailed = true;
+        created.setStyle(FALLBACK_STYLE);
+      }
+    };
+    created.on('move', onMove);
+    created.on('moveend', onMoveEnd);
+    created.on('resize', onResize);
+    created.on('click', onClick);
+    created.on('load', onLoad);
+    created.on('error', onError);
+    if (created.isStyleLoaded()) setHasStyle(true);
+    setMap(created);
+    latest.current.onMapReady?.();
+    return () => {
+      mapRef.current = null;
+      setMap(null);
+      setHasStyle(false);
+      created.remove();
+    };
+  }, [lines]);
+
+  const { scrollEnabled = true, zoomEnabled = true } = props;
+  useEffect(() => {
+    if (!map) return;
+    const zoomers = [map.scrollZoom, map.doubleClickZoom, map.touchZoomRotate, map.boxZoom];
+    for (const handler of zoomers) {
+      if (zoomEnabled) handler.enable();
+      else handler.disable();
+    }
+    if (zoomEnabled) map.touchZoomRotate.disableRotation();
+    if (scrollEnabled) map.dragPan.enable();
+    else map.dragPan.disable();
+    if (scrollEnabled && zoomEnabled) map.keyboard.enable();
+    else map.keyboard.disable();
+  }, [map, scrollEnabled, zoomEnabled]);
+
+  useImperativeHandle(ref, () => {
+    const move = (camera: Parameters<LibMap['easeTo']>[0]) => {
+      hasMoved.current = true;
+      mapRef.current?.easeTo(camera);
+    };
+    return {
+      getCamera: async (): Promise<Camera> => {
+        const current = mapRef.current;
+        if (!current) return { center: { latitude: 0, longitude: 0 }, heading: 0, pitch: 0 };
+        return {
+          center: toLatLng(current.getCenter()),
+          zoom: current.getZoom() + GOOGLE_ZOOM_OFFSET,
+          heading: current.getBearing(),
+          pitch: current.getPitch(),
+        };
+      },
+      getMapBoundaries: async () => {
+        const current = mapRef.current;
+        if (!current) {
+          const origin = { latitude: 0, longitude: 0 };
+          return { northEast: origin, southWest: origin };
+        }
+        return boundariesOf(current);
+      },
+      animateCamera: (camera, options) => {
+        move({
+          ...(camera.center ? { center: toTuple(camera.center) } : {}),
+          ...(camera.zoom === undefined ? {} : { zoom: camera.zoom - GOOGLE_ZOOM_OFFSET }),
+          duration: options?.duration || DEFAULT_ANIMATION_MS,
+        });
+      },
+      animateToRegion: (region, duration = DEFAULT_ANIMATION_MS) => {
+        const current = mapRef.current;
+        if (current) move({ ...regionCamera(current, region), duration: duration || 0 });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length === 0) return;
+        hasMoved.current = true;
+        mapRef.current?.fitBounds(boundsOf(coordinates), {
+          padding: options?.edgePadding,
+          duration: options?.animated === false ? 0 : DEFAULT_ANIMATION_MS,
+          maxZoom: MAX_ZOOM,
+        });
+      },
+    };
+  }, []);
+
+  const fix = useUserLocation(showsUserLocation, (coordinate) =>
+    latest.current.onUserLocationChange?.({ nativeEvent: { coordinate } }),
   );
 
-  const endPan = () => {
-    apply(surfaceRef.current);
-    emitComplete(true);
-  };
+  const context = useMemo<MapContextValue | null>(
+    () => (map ? { map, hasStyle, lines } : null),
+    [map, hasStyle, lines],
+  );
 
-  const beginTouch = (event: GestureResponderEvent) => {
-    touch.current = {
-      start: touchPoint(event),
-      center: surfaceRef.current.view.center,
-      isPan: false,
-    };
-  };
-
-  const responders = {
-    // Seen first on every touch, also one that lands on a marker, so a drag from a marker pans.
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      beginTouch(event);
-      return false;
-    },
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const start = touch.current;
-      if (!start) return false;
-      const at = touchPoint(event);
-      start.isPan = Math.hypot(at.x - start.start.x, at.y - start.start.y) > TAP_SLOP;
-      return start.isPan;
-    },
-    onResponderGrant: (event: GestureResponderEvent) => {
-      stopAnimation();
-      // A pan taken over from a marker keeps the point where the touch began.
-      if (!touch.current?.isPan) beginTouch(event);
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const start = touch.current;
-      if (!start) return;
-      const at = touchPoint(event);
-      const dx = at.x - start.start.x;
-      const dy = at.y - start.start.y;
-      if (!start.isPan && Math.hypot(dx, dy) <= TAP_SLOP) return;
-      start.isPan = true;
-      hasMoved.current = true;
-      const { view } = surfaceRef.current;
-      const scale = 2 ** view.zoom;
-      const next = clampView({
-        zoom: view.zoom,
-        center: { x: start.center.x - dx / scale, y: start.center.y - dy / scale },
-      });
-      surfaceRef.current = { ...surfaceRef.current, view: next };
-      // North and south the world ends: the shift follows the clamped centre.
-      setPanShift({ x: dx, y: (start.center.y - next.center.y) * scale });
-      emitChange(true);
-    },
-    onResponderRelease: () => {
-      const start = touch.current;
-      touch.current = null;
-      if (!start) return;
-      if (start.isPan) endPan();
-      else tap(start.start);
-    },
-    onResponderTerminate: () => {
-      const start = touch.current;
-      touch.current = null;
-      if (start?.isPan) endPan();
-    },
-  };
-
-  useWheelZoom(node, ({ point, deltaY }: WheelZoom) => {
-    stopAnimation();
-    hasMoved.current = true;
-    const { view, size } = surfaceRef.current;
-    const zoom = clampZoom(view.zoom - deltaY * WHEEL_ZOOM_PER_PIXEL);
-    // The place under the pointer stays under it.
-    const anchor = toWorld(view, size, point);
-    const scale = 2 ** zoom;
-    apply({
-      size,
-      view: clampView({
-        zoom,
-        center: {
-          x: anchor.x - (point.x - size.width / 2) / scale,
-          y: anchor.y - (point.y - size.height / 2) / scale,
-        },
-      }),
-    });
-    emitChange(true);
-    if (wheelSettle.current) clearTimeout(wheelSettle.current);
-    wheelSettle.current = setTimeout(() => {
-      wheelSettle.current = null;
-      emitComplete(true);
-    }, WHEEL_SETTLE_MS);
-  });
-
-  const colors = BACKGROUND[mapType];
   return (
-    <View
-      ref={node}
-      testID={testID}
-      style={[styles.surface, { backgroundColor: colors.fill }, style]}
-      onLayout={onLayout}
-      {...responders}
-    >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          panShift && { transform: [{ translateX: panShift.x }, { translateY: panShift.y }] },
-        ]}
-        pointerEvents="box-none"
-      >
-        <MapGrid view={surface.view} size={surface.size} color={colors.grid} />
-        <LineRegistryContext.Provider value={lines}>
-          <MapSurfaceContext.Provider value={surface}>
-            {children}
-            {showsUserLocation && fix ? (
-              <UserLocationDot coordinate={fix} testID={`${testID ?? 'map'}.user_location`} />
-            ) : null}
-          </MapSurfaceContext.Provider>
-        </LineRegistryContext.Provider>
-      </View>
+    <View testID={testID} style={[styles.surface, style]}>
+      <View ref={container} style={styles.canvas} />
+      {context ? (
+        <MapContext.Provider value={context}>
+          {children}
+          {showsUserLocation && fix ? (
+            <UserLocationDot coordinate={fix} testID={`${testID ?? 'map'}.user_location`} />
+          ) : null}
+        </MapContext.Provider>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden' },
+  // The library's style sheet makes its container `position: relative`: it fills by flex instead.
+  canvas: { flex: 1 },
 });

@@ -1,26 +1,20 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { MARKER_IMAGES } from '../markerImages';
 import { type MarkerProps, type Point } from '../types';
-import { useMapSurface } from './mapContext';
-import { project, type Size, toScreen } from './projection';
+import { useMapContext } from './mapContext';
+import { mapLibrary } from './mapLibrary';
+import { createMarkerElement, drawInMarker } from './markerHost';
 
 /** Google's default: the bottom centre of the picture sits on the coordinate. */
 const DEFAULT_ANCHOR: Point = { x: 0.5, y: 1 };
-/** Markers always lie over lines, whatever their z-order, as on the phones. */
-export const MARKER_LAYER = 1_000_000;
+
+type Size = { width: number; height: number };
 
 /**
- * A marker of the browser's map. It is drawn north up like the map, so `flat` changes nothing
- * here; `tracksViewChanges` is the phones' concern.
+ * A marker of the browser's map: the library places and moves its element, React draws the
+ * picture or the children into it. `tracksViewChanges` is the phones' concern.
  */
 export const WebMarker = memo(function Marker({
   coordinate,
@@ -28,6 +22,7 @@ export const WebMarker = memo(function Marker({
   children,
   anchor = DEFAULT_ANCHOR,
   zIndex = 0,
+  flat = false,
   rotation = 0,
   tappable = true,
   onPress,
@@ -37,8 +32,14 @@ export const WebMarker = memo(function Marker({
   testID,
   accessibilityLabel,
 }: MarkerProps) {
-  const { view, size } = useMapSurface('Marker');
+  const { map } = useMapContext('Marker');
   const picture = image ? MARKER_IMAGES[image] : null;
+  const [element] = useState(createMarkerElement);
+  const [marker] = useState(() => {
+    const created = mapLibrary.createMarker({ element, anchor: 'top-left' });
+    created.setLngLat([coordinate.longitude, coordinate.latitude]);
+    return created;
+  });
   const [measured, setMeasured] = useState<Size | null>(null);
   const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     setMeasured((last) =>
@@ -48,16 +49,42 @@ export const WebMarker = memo(function Marker({
     );
   }, []);
 
-  const box = picture ?? measured ?? { width: 0, height: 0 };
-  const point = toScreen(view, size, project(coordinate));
-  const position: ViewStyle = {
-    position: 'absolute',
-    left: point.x - anchor.x * box.width,
-    top: point.y - anchor.y * box.height,
-    zIndex: MARKER_LAYER + zIndex,
-    transform: rotation ? [{ rotate: `${rotation}deg` }] : undefined,
-    transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
-  };
+  useEffect(() => {
+    mapLibrary.addMarker(marker, map);
+    return () => {
+      marker.remove();
+    };
+  }, [map, marker]);
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    marker.setLngLat([longitude, latitude]);
+  }, [marker, latitude, longitude]);
+  const box = picture ?? measured;
+  const dx = 0 - anchor.x * (box?.width ?? 0);
+  const dy = 0 - anchor.y * (box?.height ?? 0);
+  useEffect(() => {
+    marker.setOffset([dx, dy]);
+  }, [marker, dx, dy]);
+  useEffect(() => {
+    const alignment = flat ? 'map' : 'viewport';
+    marker.setRotationAlignment(alignment);
+    marker.setPitchAlignment(alignment);
+  }, [marker, flat]);
+  useEffect(() => {
+    if (!element) return;
+    element.style.zIndex = String(zIndex);
+    // An untappable marker lets taps through to the map.
+    element.style.pointerEvents = tappable ? 'auto' : 'none';
+    // Hidden until a view marker is measured, so it never shows off its anchor.
+    element.style.visibility = box ? 'visible' : 'hidden';
+  }, [element, zIndex, tappable, box]);
+
+  const turn = rotation
+    ? {
+        transform: [{ rotate: `${rotation}deg` }],
+        transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
+      }
+    : null;
   const content = picture ? (
     <Image source={picture.source} style={{ width: picture.width, height: picture.height }} />
   ) : (
@@ -65,26 +92,22 @@ export const WebMarker = memo(function Marker({
       {children}
     </View>
   );
-
-  if (!tappable) {
-    return (
-      <View
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        pointerEvents="none"
-        style={position}
-      >
-        {content}
-      </View>
-    );
-  }
-  return (
+  const drawn = !tappable ? (
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      pointerEvents="none"
+      style={[styles.content, turn]}
+    >
+      {content}
+    </View>
+  ) : (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       hitSlop={hitSlop}
-      style={position}
+      style={[styles.content, turn]}
       onPress={() =>
         onPress?.({ nativeEvent: { id: identifier ?? '', action: 'marker-press', coordinate } })
       }
@@ -92,9 +115,10 @@ export const WebMarker = memo(function Marker({
       {content}
     </Pressable>
   );
+  return drawInMarker(drawn, element);
 });
 
 const styles = StyleSheet.create({
-  // Sized by its children, not stretched by the absolute wrapper.
+  // Sized by its children.
   content: { alignSelf: 'flex-start' },
 });

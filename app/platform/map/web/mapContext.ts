@@ -1,24 +1,33 @@
 import { createContext, useContext } from 'react';
 
 import { type LatLng, type PolylinePressEvent } from '../types';
-import { type Size, type View } from './projection';
+import { type LibMap } from './library';
 
 /** What a tappable line tells the map, so that the map's tap can find it under the finger. */
 export type LineTarget = {
   coordinates: LatLng[];
-  strokeWidth: number;
-  zIndex: number;
   onPress?: (event: PolylinePressEvent) => void;
 };
 
-export type MapSurface = { view: View; size: Size };
+export type LineEntry = {
+  /** Lines draw in this order, later ones on top. */
+  order: () => [zIndex: number, added: number];
+  target: () => LineTarget | null;
+};
 
-// The view changes on every frame of a pan; the line registry never does.
-export const MapSurfaceContext = createContext<MapSurface | null>(null);
-export const LineRegistryContext = createContext<Map<symbol, () => LineTarget | null> | null>(null);
+export type MapContextValue = {
+  map: LibMap;
+  /** Lines are layers of the style: they wait for it. */
+  hasStyle: boolean;
+  /** The lines by layer id. */
+  lines: Map<string, LineEntry>;
+};
 
-export const useMapSurface = (component: string): MapSurface => {
-  const surface = useContext(MapSurfaceContext);
-  if (!surface) throw new Error(`${component} must be drawn inside MapView`);
-  return surface;
+// Changes only when the map or its style comes or goes: markers never redraw for a move.
+export const MapContext = createContext<MapContextValue | null>(null);
+
+export const useMapContext = (component: string): MapContextValue => {
+  const value = useContext(MapContext);
+  if (!value) throw new Error(`${component} must be drawn inside MapView`);
+  return value;
 };
