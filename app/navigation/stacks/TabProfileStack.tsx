@@ -8,6 +8,11 @@ import { type TabProfileStackParamList } from '#/navigation/routes';
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
 const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
+const MySettings = lazyScreen(() => import('#/profile/profileScreens'), 'MySettings');
+const MyNotifications = lazyScreen(
+  () => import('#/notifications/notificationScreens'),
+  'MyNotifications',
+);
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -16,7 +21,7 @@ export function TabProfileStack() {
     <Stack.Navigator screenOptions={defaultNavProps}>
       <Stack.Screen name="MyAccount" component={InterimScreen} />
       <Stack.Group screenOptions={pushed}>
-        <Stack.Screen name="MySettings" component={InterimScreen} />
+        <Stack.Screen name="MySettings" component={MySettings} />
         <Stack.Screen name="MyHistory" component={InterimScreen} />
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
         <Stack.Screen name="MyWallet" component={InterimScreen} />
@@ -25,7 +30,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />
         <Stack.Screen name="CompleteMissingData" component={InterimScreen} />
-        <Stack.Screen name="MyNotifications" component={InterimScreen} />
+        <Stack.Screen name="MyNotifications" component={MyNotifications} />
         <Stack.Screen name="MyUsers" component={InterimScreen} />
         <Stack.Screen name="MyUsersAdd" component={InterimScreen} />
         <Stack.Screen name="MyUsersEdit" component={InterimScreen} />

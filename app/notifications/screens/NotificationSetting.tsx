@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { Row } from '#/design-system/layout';
+import { Switch } from '#/design-system/selection';
+import { Text } from '#/design-system/text';
+import { alert } from '#/platform/alert';
+
+import { useUpdateSingleNotificationSetting } from '../queries';
+
+export type NotificationSettingProps = {
+  type: string;
+  /** Whether the type is on, as the server last said. */
+  value: boolean;
+  label: string;
+  disabled: boolean;
+};
+
+/**
+ * One notification type with its switch. The switch moves at once; the row is drawn afresh with
+ * the server's value once the settings have been read again after the change.
+ */
+export function NotificationSetting({ type, value, label, disabled }: NotificationSettingProps) {
+  const [isOn, setOn] = useState(value);
+  const { mutate: update, isPending, reset } = useUpdateSingleNotificationSetting();
+
+  const onToggle = () => {
+    setOn(!value);
+    update(
+      { type, enabled: !value },
+      {
+        onError: (error) => {
+          alert.show('Error', error.message);
+          setOn(value);
+          reset();
+        },
+      },
+    );
+  };
+
+  return (
+    <Row space="12px" alignVertical="center" paddingVertical="12px">
+      <Text flex={1} disabled={disabled}>
+        {label}
+      </Text>
+      <Switch
+        testID={`my_notifications.setting.${type}`}
+        accessibilityLabel={label}
+        value={isOn}
+        disabled={disabled || isPending}
+        onValueChange={onToggle}
+      />
+    </Row>
+  );
+}

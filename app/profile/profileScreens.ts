@@ -1,0 +1,1 @@
+export { MySettings } from './settings/MySettings';
