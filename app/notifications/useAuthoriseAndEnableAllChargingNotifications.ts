@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import { alert } from '#/platform/alert';
 
+import { errorMessage } from './errorMessage';
 import { useNotificationContext } from './NotificationContextProvider';
 import { useEnableAllChargingNotifications } from './queries';
+import { type NotificationSettingsSource } from './types';
 
 export type AuthoriseAndEnableOptions = {
   /** Whether to switch every charging type on once the device is authorised. */
   overwrite?: boolean;
-  source: string;
+  source: NotificationSettingsSource;
 };
 
 /**
@@ -22,9 +24,9 @@ export const useAuthoriseAndEnableAllChargingNotifications = ({
   const { authorized, requestFailed, requestPermission, reset } = useNotificationContext();
   const enableAll = useEnableAllChargingNotifications({ source });
   const { mutate: enable, error, reset: clearError } = enableAll;
-  // The pending flag is read only by the effect; each request's end wakes the effect up.
+  // The pending flag is read only by the effect; each request wakes the effect up.
   const isPending = useRef(false);
-  const [requestsEnded, setRequestsEnded] = useState(0);
+  const [requests, setRequests] = useState(0);
 
   useEffect(() => {
     if (!isPending.current) return;
@@ -33,18 +35,18 @@ export const useAuthoriseAndEnableAllChargingNotifications = ({
       if (overwrite) enable();
     }
     if (requestFailed) isPending.current = false;
-  }, [authorized, requestFailed, overwrite, requestsEnded, enable]);
+  }, [authorized, requestFailed, overwrite, requests, enable]);
 
   useEffect(() => {
     if (!error) return;
-    alert.show('Error', error.message);
+    alert.show('Error', errorMessage(error));
     clearError();
   }, [error, clearError]);
 
-  const authAndEnable = async () => {
-    await requestPermission();
+  const authAndEnable = () => {
+    requestPermission();
     isPending.current = true;
-    setRequestsEnded((count) => count + 1);
+    setRequests((count) => count + 1);
   };
 
   return {

@@ -5,15 +5,13 @@ import { Button } from '#/design-system/button';
 import { InfoText } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
+import { type DynamicTranslationKey } from '#/i18n';
 import { useMainNavigation } from '#/navigation/accessors';
 import { Header, Markdown } from '#/navigation/wrappers';
 
 import { useNotificationContext } from '../NotificationContextProvider';
-import {
-  getNotificationTranslationKey,
-  useAreAnyNotificationsEnabled,
-  useNotificationSettings,
-} from '../queries';
+import { getNotificationTranslationKey } from '../notificationTypes';
+import { useAreAnyNotificationsEnabled, useNotificationSettings } from '../queries';
 import { useAuthoriseAndEnableAllChargingNotifications } from '../useAuthoriseAndEnableAllChargingNotifications';
 import { NotificationSetting } from './NotificationSetting';
 
@@ -24,7 +22,7 @@ export function MyNotifications() {
   const hasPaymentMethod = useHasPaymentMethod();
   const { authorized } = useNotificationContext();
   const { someNotificationsEnabled } = useAreAnyNotificationsEnabled();
-  const { data: settings = [] } = useNotificationSettings({});
+  const { data: settings = [] } = useNotificationSettings();
   // A user who already has some type on keeps the choice when the permission comes back.
   const { authAndEnable, isLoading } = useAuthoriseAndEnableAllChargingNotifications({
     overwrite: !someNotificationsEnabled,
@@ -61,7 +59,7 @@ export function MyNotifications() {
               testID="enable_notifications_button"
               variant="primary-yellow"
               icon="chevron-right"
-              onPress={() => void authAndEnable()}
+              onPress={authAndEnable}
             >
               {I18n.t('my_settings.notifications.configure.notification_permission.button')}
             </Button>
@@ -74,7 +72,8 @@ export function MyNotifications() {
               key={`${type}-${String(enabled)}`}
               type={type}
               value={enabled}
-              label={I18n.t(getNotificationTranslationKey(type))}
+              // A type the app does not know is shown as it came.
+              label={I18n.t(getNotificationTranslationKey(type) as DynamicTranslationKey)}
               disabled={isDisabled}
             />
           ))}

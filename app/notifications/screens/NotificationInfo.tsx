@@ -46,7 +46,7 @@ export function NotificationInfo() {
 
   const onEnable = () => {
     void trackEvent('push_notification', 'enable_notifications_tapped', properties);
-    void authAndEnable();
+    authAndEnable();
   };
 
   const onMaybeLater = () => {

@@ -5,6 +5,7 @@ import { Switch } from '#/design-system/selection';
 import { Text } from '#/design-system/text';
 import { alert } from '#/platform/alert';
 
+import { errorMessage } from '../errorMessage';
 import { useUpdateSingleNotificationSetting } from '../queries';
 
 export type NotificationSettingProps = {
@@ -29,7 +30,7 @@ export function NotificationSetting({ type, value, label, disabled }: Notificati
       { type, enabled: !value },
       {
         onError: (error) => {
-          alert.show('Error', error.message);
+          alert.show('Error', errorMessage(error));
           setOn(value);
           reset();
         },
@@ -47,6 +48,7 @@ export function NotificationSetting({ type, value, label, disabled }: Notificati
         accessibilityLabel={label}
         value={isOn}
         disabled={disabled || isPending}
+        accessibilityState={{ disabled: disabled || isPending, checked: isOn }}
         onValueChange={onToggle}
       />
     </Row>

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { type NotificationContextValue, type PermissionState } from '../types';
+
 type FakeState = { authorized: boolean; requestFailed: boolean };
 
 const INITIAL: FakeState = { authorized: false, requestFailed: false };
@@ -20,6 +22,9 @@ export const fakeNotificationContext = {
   /** What the next permission request ends with; unset leaves the state as it is. */
   answer: undefined as Partial<FakeState> | undefined,
   requests: 0,
+  get current(): FakeState {
+    return state;
+  },
   set(change: Partial<FakeState>) {
     state = { ...state, ...change };
     listeners.forEach((listener) => listener());
@@ -31,14 +36,17 @@ export const fakeNotificationContext = {
   },
 };
 
-const requestPermission = async () => {
+// Answers on a later turn, as the system prompt does.
+const requestPermission = () => {
   fakeNotificationContext.requests += 1;
-  if (fakeNotificationContext.answer) fakeNotificationContext.set(fakeNotificationContext.answer);
+  const { answer } = fakeNotificationContext;
+  if (answer) void Promise.resolve().then(() => fakeNotificationContext.set(answer));
 };
 const reset = () => fakeNotificationContext.set({ requestFailed: false });
-const settingsCheck = async () => (state.authorized ? 'AUTHORIZED' : 'DENIED');
+const settingsCheck = async (): Promise<PermissionState> =>
+  state.authorized ? 'AUTHORIZED' : 'DENIED';
 
-export const useNotificationContext = () => {
+export const useNotificationContext = (): NotificationContextValue => {
   const current = useSyncExternalStore(subscribe, getState);
   return { ...current, requestPermission, reset, settingsCheck };
 };

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { type AccountDetails } from '#/account/contracts';
+import { type AccountDetails, type UserPreferences } from '#/account/contracts';
 import { setTranslatorLocale } from '#/core/i18n/translator';
-import { type MapApp, useStore } from '#/core/store';
+import { useStore } from '#/core/store';
+import { type MapApp } from '#/locations/types';
 import { fakeNotificationContext } from '#/notifications/testing/fakeNotificationContext';
 import { fakeBrowser } from '#/platform/browser/browser.mock';
 import {
@@ -44,22 +46,23 @@ const TARGETS = [
 const Stack = createNativeStackNavigator();
 
 function Target({ route }: { route: { name: string } }) {
-  return <>{`opened ${route.name}`}</>;
+  return <Text>{`opened ${route.name}`}</Text>;
 }
 
 type Backend = {
   details?: Partial<AccountDetails>;
-  units?: string;
   children?: number | 'fails';
   /** The device's notification settings as the back end holds them. */
   enabled?: boolean[];
 };
 
-const answer = ({ details, units = 'km', children = 0, enabled = [] }: Backend = {}) =>
+let units: UserPreferences['units'] = 'km';
+
+const answer = ({ details, children = 0, enabled = [] }: Backend = {}) =>
   server.use(
     http.get(apiUrl('/v1/account'), () => HttpResponse.json(makeAccountDetails(details))),
     http.get(apiUrl('/v1/account/preferences'), () =>
-      HttpResponse.json(makeUserPreferences({ units: units as never })),
+      HttpResponse.json(makeUserPreferences({ units })),
     ),
     http.get(apiUrl('/v1/accounts/registrations'), () =>
       children === 'fails'
@@ -97,7 +100,12 @@ const renderSettings = async () => {
   return queryClient;
 };
 
-const value = (row: string) => screen.getByTestId(`my_settings.${row}.value`).props.children;
+/** The text a row shows as its value. */
+const value = (row: string) =>
+  [screen.getByTestId(`my_settings.${row}.value`).props.children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 
 const setMapApp = (app: MapApp | null) =>
   act(() => {
@@ -108,6 +116,7 @@ const setMapApp = (app: MapApp | null) =>
 
 beforeEach(() => fakeNotificationContext.reset());
 afterEach(() => {
+  units = 'km';
   setMapApp(null);
   fakeBrowser.reset();
   setTranslatorLocale('en');
@@ -120,7 +129,6 @@ describe('MySettings', () => {
         address: { streetName: 'Oudegracht', houseNumber: '41' },
         companyDetails: { legalCompanyName: 'Vermeulen BV' },
       },
-      units: 'km',
       children: 2,
     });
     setMapApp('WAZE');
@@ -196,7 +204,8 @@ describe('MySettings', () => {
   });
 
   it('shows a child user neither the address, the company nor the users', async () => {
-    answer({ details: { manager: false }, units: 'mi' });
+    units = 'mil';
+    answer({ details: { manager: false } });
     await renderSettings();
     ['home_address', 'company_details', 'users'].forEach((row) =>
       expect(screen.queryByTestId(`my_settings.${row}`)).toBeNull(),
@@ -275,6 +284,9 @@ describe('MySettings', () => {
         { url: 'https://forms.example.com/delete', via: 'inApp' },
       ]),
     );
-    expect(screen.queryByTestId('my_settings.delete_account.spinner')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId('my_settings.delete_account.spinner')).toBeNull(),
+    );
+    expect(screen.getByTestId('my_settings.delete_account')).toBeOnTheScreen();
   });
 });
