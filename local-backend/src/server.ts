@@ -21,6 +21,7 @@ import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
 import { registerLocationRoutes } from './routes/locations';
 import { registerNavigationAppRoutes } from './routes/navigationApps';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
@@ -161,6 +162,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerVehicleRoutes(app);
   registerPlaceRoutes(app);
   registerNavigationAppRoutes(app);
+  registerNotificationRoutes(app);
   registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);
   registerDevRoutes(app);
