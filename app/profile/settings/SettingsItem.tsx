@@ -1,7 +1,7 @@
 import { Box } from '#/design-system/box';
 import { Divider } from '#/design-system/content';
 import { Icon } from '#/design-system/icons';
-import { Row, Stack, UnStyledButton } from '#/design-system/layout';
+import { Row, UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
 
 export type SettingsItemProps = {
@@ -18,13 +18,15 @@ const shownValue = (label: SettingsItemProps['label']) =>
 /** One setting: its name, its current value below and, when it can be edited, a chevron. */
 export function SettingsItem({ title, label, onPress, testID }: SettingsItemProps) {
   const content = (
-    <Row space="12px" alignVertical="center" paddingVertical="12px">
-      <Stack flex={1} space="4px">
-        <Text variant="body-sm" color="grey-500">
-          {title}
-        </Text>
+    <Row width="100%" space="12px" alignVertical="center" paddingVertical="12px">
+      <Box flex={1}>
+        <Box paddingBottom="8px">
+          <Text variant="body-sm" color="grey-500">
+            {title}
+          </Text>
+        </Box>
         <Text testID={testID ? `${testID}.value` : undefined}>{shownValue(label)}</Text>
-      </Stack>
+      </Box>
       {onPress ? <Icon icon="chevron-right" size={16} /> : null}
     </Row>
   );
