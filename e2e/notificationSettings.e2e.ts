@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setupAppHarness, waitFor } from './support/harness';
+import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -52,4 +52,36 @@ describe('the settings hub and the notification settings', () => {
       );
     },
   );
+
+  test('the offer on the charging screen closes when the browser refuses', TIMEOUT, async () => {
+    const reply = await app.server.inject({
+      method: 'POST',
+      url: '/dev/control',
+      headers: { 'x-korvane-api-key': API_KEY },
+      payload: {
+        activeSession: {
+          sessionId: 902,
+          chargerId: 'KOR-0001',
+          connectorId: 1,
+          kwh_delivered: 5.4,
+          soc: 52,
+          speed: 110,
+        },
+      },
+    });
+    assert.equal(reply.statusCode, 200);
+    const page = await app.openSignedInMap();
+    await page.getByTestId('navbar.charge_button').click();
+    await app.waitForTestId('charging.notifications_button');
+    await page.getByTestId('charging.notifications_button').click();
+    await app.waitForTestId('notification_info.screen');
+    await app.screenshot('notification-info');
+
+    await page.getByTestId('notification_info.enable').click();
+    await waitFor(
+      async () => (await page.getByTestId('notification_info.screen').count()) === 0 || undefined,
+      'the offer to close',
+    );
+    await app.waitForTestId('charging.readings');
+  });
 });
