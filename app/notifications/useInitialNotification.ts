@@ -23,10 +23,11 @@ const asPayload = (data: Record<string, unknown>): PushNotificationPayload =>
     ]),
   );
 
-const toStoredData = ({ sessionId, ...rest }: PushNotificationPayload): PushNotificationData => ({
-  ...rest,
-  ...(sessionId !== undefined && sessionId !== '' ? { sessionId: Number(sessionId) } : {}),
-});
+/** A session id that is no decimal number leads to no session rather than to NaN. */
+const toStoredData = ({ sessionId, ...rest }: PushNotificationPayload): PushNotificationData => {
+  const id = sessionId !== undefined && /^\d+$/.test(sessionId) ? Number(sessionId) : undefined;
+  return { ...rest, ...(id === undefined ? {} : { sessionId: id }) };
+};
 
 const fromMessage = (message: PushMessage | undefined): Taken | undefined =>
   message && isRemoteNotification(message)

@@ -89,6 +89,18 @@ describe('tapped notifications', () => {
   });
 
   test.each([
+    ['0042', 42],
+    ['', undefined],
+    ['12abc', undefined],
+  ])('the session id text %p is stored as %p', async (sessionId, stored) => {
+    run(true);
+    await act(async () => fakePush.press(shownNotification(sessionId)));
+    await waitFor(() => expect(useStore.getState().notificationData).toBeDefined());
+    expect(useStore.getState().notificationData?.sessionId).toBe(stored);
+    expect(tapped()).toEqual([expect.objectContaining({ charging_session_id: sessionId })]);
+  });
+
+  test.each([
     ['no data', { id: 'x' }],
     ['an empty type', { id: 'x', data: { notificationType: '' } }],
   ])('a press with %s is not taken', async (_case, notification) => {
