@@ -51,7 +51,7 @@ describe('adding a payment method in the browser', () => {
       await app.screenshot('add-payment-refused');
       await page.getByTestId('adyen_alert_modal.alert.button').click();
       await app.waitForTestId('location_screen_view');
-      assert.deepEqual(account.paymentMethods, []);
+      assert.equal(account.paymentMethods.length, 0);
 
       await openDropIn();
       await page.getByTestId('payment_drop_in.method.scheme').click();

@@ -1,27 +1,34 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { useStore } from '#/core/store/useStore';
+import { useNotificationRequestPermission } from './permission/useNotificationRequestPermission';
+import { useWatchNotificationPermission } from './permission/useWatchNotificationPermission';
+import { useUpdateNotificationToken } from './queries/notificationToken';
+import { type NotificationContextValue } from './types';
+import { useInitialNotification } from './useInitialNotification';
 
-export type NotificationContextValue = {
-  isPermissionGranted: boolean;
-  /** Push notifications are authorised on this device. */
-  authorized: boolean;
-};
+export type { NotificationContextValue, PermissionState } from './types';
 
 const NotificationContext = createContext<NotificationContextValue>({
-  isPermissionGranted: false,
   authorized: false,
+  requestFailed: false,
+  requestPermission: () => {},
+  settingsCheck: async () => 'NOT_DETERMINED',
+  reset: () => {},
 });
 
 /**
- * The notification context every screen runs in. The permission watch and the device-token
- * registration arrive with the notifications feature; until then it reports the stored permission.
+ * Whether this device may receive the user's charging notifications: follows the system
+ * permission, asks for it, keeps the device registered and takes tapped notifications.
  */
 export const NotificationContextProvider = ({ children }: { children: ReactNode }) => {
-  const isPermissionGranted = useStore((state) => state.notificationPermission);
-  const value = useMemo(
-    () => ({ isPermissionGranted, authorized: isPermissionGranted }),
-    [isPermissionGranted],
+  const { requestPermission, failed, reset } = useNotificationRequestPermission();
+  const { permissionEnabled, settingsCheck } = useWatchNotificationPermission();
+  const { hasSetToken } = useUpdateNotificationToken({ permissionEnabled });
+  const authorized = permissionEnabled && hasSetToken;
+  useInitialNotification({ authorized });
+  const value = useMemo<NotificationContextValue>(
+    () => ({ authorized, requestFailed: failed, requestPermission, settingsCheck, reset }),
+    [authorized, failed, requestPermission, settingsCheck, reset],
   );
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 };

@@ -1,29 +1,20 @@
 import { logger } from '#/core/logging/logger';
 import { crashReporter } from '#/platform/crashReporter';
-import { type NotificationEvent, push, type PushMessage } from '#/platform/push';
+import { type NotificationEvent, type PushMessage } from '#/platform/push';
 
-import { NOTIFICATION_TYPES } from './types';
+import { displayNotification } from './displayNotification';
+import { getPayload, isRemoteNotification, isValidNotificationType } from './notificationTypes';
 
-export const CHARGING_CHANNEL_ID = 'charging';
-
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** Push messages that arrive while the app is in the background or not running. */
+/**
+ * Push messages that arrive while the app is in the background or not running. On Android this
+ * can run in a headless start without screens: it only shows, tracks and reports.
+ */
 export const receiveNotification = async (message: PushMessage): Promise<void> => {
   try {
-    const notificationType = asText(message.data?.notificationType);
-    if (!message.notification || !notificationType) throw new Error('Unrecognised notification');
-    const data = Object.fromEntries(
-      Object.entries(message.data ?? {}).filter(([, v]) => typeof v === 'string'),
-    ) as Record<string, string>;
-    await push.displayNotification({
-      title: message.notification.title,
-      body: message.notification.body,
-      data,
-      channelId: CHARGING_CHANNEL_ID,
-    });
-    if (!(NOTIFICATION_TYPES as readonly string[]).includes(notificationType)) {
+    if (!isRemoteNotification(message)) throw new Error('Unrecognised notification');
+    await displayNotification(message);
+    // Shown already: a type of the future still reaches the user, and the crash reporter.
+    if (!isValidNotificationType(getPayload(message).notificationType)) {
       throw new Error('Unrecognised notification type');
     }
   } catch (error) {

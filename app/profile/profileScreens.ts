@@ -2,3 +2,4 @@
 // import modules, not folder indexes, so nothing else is drawn into the code every start loads.
 
 export { MyAccount } from './hub/MyAccount';
+export { MySettings } from './settings/MySettings';

@@ -23,6 +23,7 @@ import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
 import { registerLocationRoutes } from './routes/locations';
 import { registerNavigationAppRoutes } from './routes/navigationApps';
 import { registerPaymentRelayRoutes } from './routes/payments';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
@@ -167,6 +168,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerPlaceRoutes(app);
   registerBaseMapRoutes(app);
   registerNavigationAppRoutes(app);
+  registerNotificationRoutes(app);
   registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);
   registerDevRoutes(app);

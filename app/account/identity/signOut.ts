@@ -1,7 +1,10 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { forgetUserSession } from '#/core/api';
-import { preparePushRegistrationDeletion } from '#/notifications/queries';
+import {
+  preparePushRegistrationDeletion,
+  runPushRegistrationDeletion,
+} from '#/notifications/queries';
 import { identityClient } from '#/platform/identity';
 
 import { refreshIsLoggedIn } from './operations';
@@ -15,9 +18,8 @@ export type SignOutSteps = {
   deletePushRegistration: () => Promise<unknown>;
 };
 
-const startPushRegistrationDeletion = async (queryClient: QueryClient) => {
-  const deletion = await preparePushRegistrationDeletion(queryClient);
-  void deletion();
+const startPushRegistrationDeletion = async () => {
+  runPushRegistrationDeletion(await preparePushRegistrationDeletion());
 };
 
 /**
@@ -28,9 +30,7 @@ const startPushRegistrationDeletion = async (queryClient: QueryClient) => {
  */
 export const signOutOfDevice = async (
   queryClient: QueryClient,
-  {
-    deletePushRegistration = () => startPushRegistrationDeletion(queryClient),
-  }: Partial<SignOutSteps> = {},
+  { deletePushRegistration = startPushRegistrationDeletion }: Partial<SignOutSteps> = {},
 ): Promise<void> => {
   try {
     await deletePushRegistration();

@@ -18,6 +18,7 @@ export const registerEntry = () => {
   setDevelopmentLogFilter();
   push.setBackgroundMessageHandler(receiveNotification);
   push.setBackgroundNotificationHandler(handleNotificationInteraction);
+  push.capturePresses();
   AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
   // Expo's shells (and the browser) start the component registered as "main".
   registerRootComponent(HeadlessCheck);

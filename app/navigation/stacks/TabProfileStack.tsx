@@ -14,6 +14,11 @@ const MyPaymentMethodDetails = lazyScreen(
   () => import('#/wallet/walletScreens'),
   'MyPaymentMethodDetails',
 );
+const MySettings = lazyScreen(() => import('#/profile/profileScreens'), 'MySettings');
+const MyNotifications = lazyScreen(
+  () => import('#/notifications/notificationScreens'),
+  'MyNotifications',
+);
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -22,7 +27,7 @@ export function TabProfileStack() {
     <Stack.Navigator screenOptions={defaultNavProps}>
       <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Group screenOptions={pushed}>
-        <Stack.Screen name="MySettings" component={InterimScreen} />
+        <Stack.Screen name="MySettings" component={MySettings} />
         <Stack.Screen name="MyHistory" component={InterimScreen} />
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
         <Stack.Screen name="MyWallet" component={MyWallet} />
@@ -31,7 +36,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />
         <Stack.Screen name="CompleteMissingData" component={InterimScreen} />
-        <Stack.Screen name="MyNotifications" component={InterimScreen} />
+        <Stack.Screen name="MyNotifications" component={MyNotifications} />
         <Stack.Screen name="MyUsers" component={InterimScreen} />
         <Stack.Screen name="MyUsersAdd" component={InterimScreen} />
         <Stack.Screen name="MyUsersEdit" component={InterimScreen} />

@@ -1,66 +1,74 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { api } from '#/core/api/client';
 import { isHttpClientError } from '#/core/api/errors';
 import { getToken } from '#/core/api/getToken';
-import { errorReporting } from '#/core/crash/report';
-import { crashReporter } from '#/platform/crashReporter';
 import { push } from '#/platform/push';
 
-import { notificationSettingsKey } from './keys';
+import { getPushNotificationDeviceId } from './deviceId';
+import { reportFailure } from './reportFailure';
 
-type DeviceRecord = { installationId: string; bearer: string };
-
-/** What deleting the back end's record needs of the signed-in user, or nothing to delete. */
-const captureDeviceRecord = async (queryClient: QueryClient): Promise<DeviceRecord | undefined> => {
-  // Only once the device's settings are known is there a record.
-  if (queryClient.getQueryData(notificationSettingsKey()) === undefined) return undefined;
+/** The bearer is taken at once; without a session there is nothing the request could carry. */
+const captureBearer = async (): Promise<string | undefined> => {
   try {
-    const [installationId, bearer] = await Promise.all([push.getInstallationId(), getToken()]);
-    return installationId && bearer ? { installationId, bearer } : undefined;
+    return await getToken();
   } catch {
-    // Without a session the record cannot be deleted; the token still goes below.
     return undefined;
   }
 };
 
-const deleteDeviceRecord = async ({ installationId, bearer }: DeviceRecord) => {
-  try {
-    await api.delete(`/v1/notifications/device/${encodeURIComponent(installationId)}`, {
-      headers: { Authorization: `Bearer ${bearer}` },
-    });
-  } catch (error) {
-    if (!(isHttpClientError(error) && error.response?.status === 400)) errorReporting(error);
-  }
+/** Rejected deletions the cache does not see; a 400 means there was nothing to delete. */
+const reportUnlessNothingToDelete = (error: unknown) => {
+  if (!(isHttpClientError(error) && error.response?.status === 400)) reportFailure(error);
 };
 
 /**
- * Takes what deleting this device's push registration needs while the user is signed in (the
- * installation id and the bearer token), and gives the deletion: the back end's record, then the
- * messaging token, also when that request failed. A 400 means there was nothing to delete; other
- * failures are reported. Nothing is shown, nothing rejects.
+ * Takes what deleting this device's push registration needs of the signed-in user (the bearer)
+ * and gives the deletion, which may run after the sign-out: the back end's record when the
+ * installation id is not empty, then the messaging token in any case. It rejects with the
+ * record's failure once the token is gone.
  */
-export const preparePushRegistrationDeletion = async (
-  queryClient: QueryClient,
-): Promise<() => Promise<void>> => {
-  const record = await captureDeviceRecord(queryClient);
+export const preparePushRegistrationDeletion = async (): Promise<() => Promise<unknown>> => {
+  // The installation id needs no session: its read may finish after the sign-out.
+  const deviceId = getPushNotificationDeviceId().catch(() => '');
+  const bearer = await captureBearer();
   return async () => {
-    if (record) await deleteDeviceRecord(record);
+    let failure: { error: unknown } | undefined;
+    let reply: unknown;
+    const id = await deviceId;
+    if (id) {
+      try {
+        ({ data: reply } = await api.delete<unknown>(
+          `/v1/notifications/device/${encodeURIComponent(id)}`,
+          bearer ? { headers: { Authorization: `Bearer ${bearer}` } } : undefined,
+        ));
+      } catch (error) {
+        failure = { error };
+      }
+    }
     try {
       await push.deleteMessagingToken();
     } catch (error) {
-      crashReporter.captureException(error);
+      failure ??= { error };
     }
+    if (failure) throw failure.error;
+    return reply;
   };
 };
 
-export const deleteNotificationRegistration = async (queryClient: QueryClient): Promise<void> => {
-  const deletion = await preparePushRegistrationDeletion(queryClient);
-  await deletion();
+export const deleteNotificationToken = async (): Promise<unknown> => {
+  const deletion = await preparePushRegistrationDeletion();
+  return deletion();
 };
 
-/** The write that deletes this device's push registration. */
-export const useDeleteNotificationToken = () => {
-  const queryClient = useQueryClient();
-  return useMutation({ mutationFn: () => deleteNotificationRegistration(queryClient) });
+/** The write that deletes this device's push registration; reported by the cache, 400s aside. */
+export const useDeleteNotificationToken = () =>
+  useMutation({
+    mutationFn: deleteNotificationToken,
+    onError: reportUnlessNothingToDelete,
+  });
+
+/** For callers outside the cache (the sign-out), which report the same way. */
+export const runPushRegistrationDeletion = (deletion: () => Promise<unknown>): void => {
+  deletion().catch(reportUnlessNothingToDelete);
 };

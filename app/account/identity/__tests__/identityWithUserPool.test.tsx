@@ -3,7 +3,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { accountDetailsKey, isLoggedInKey } from '#/account/queries/keys';
 import { configureAuth } from '#/core/auth/configureAuth';
 import { DEFAULT_ADDITIONAL_FILTERS, DEFAULT_FILTERS, useStore } from '#/core/store';
-import { notificationSettingsKey } from '#/notifications/queries';
 import { recordedEvents } from '#/platform/analytics/analytics.mock';
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { identityClient } from '#/platform/identity';
@@ -71,8 +70,6 @@ describe('sign-out', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(isLoggedInKey(), true);
     queryClient.setQueryData(accountDetailsKey(), makeAccountDetails());
-    // The device's notification settings are known, so the back end holds its record.
-    queryClient.setQueryData(notificationSettingsKey(), { charging: true });
     useStore.getState().set((draft) => {
       draft.locationFilters = FILTERS;
       draft.locationFiltersAdditional = FILTERS_ADDITIONAL;
@@ -122,6 +119,35 @@ describe('sign-out', () => {
       await waitFor(() => expect(sentCrashReports()).toHaveLength(reports));
     },
   );
+
+  test('a slow installation id holds neither the sign-out nor the bearer the DELETE carries', async () => {
+    const queryClient = await signedIn();
+    const idToken = (await identityClient.fetchSession()).idToken?.toString();
+    const push = holdPushDeletion(200);
+    const releaseInstallationId = fakePush.holdInstallationId();
+
+    await signOutOfDevice(queryClient);
+
+    await expect(identityClient.getCurrentUser()).rejects.toThrow();
+    expect(push.authorization).toEqual([]);
+    releaseInstallationId();
+    await waitFor(() => expect(push.authorization).toEqual([`Bearer ${idToken}`]));
+    push.release();
+    await waitFor(() => expect(fakePush.deletedTokens).toBe(1));
+    expect(sentCrashReports()).toHaveLength(0);
+  });
+
+  test('without an installation id no DELETE goes, the messaging token still does', async () => {
+    const queryClient = await signedIn();
+    const push = holdPushDeletion(200);
+    fakePush.installationId = undefined;
+
+    await signOutOfDevice(queryClient);
+
+    await waitFor(() => expect(fakePush.deletedTokens).toBe(1));
+    expect(push.authorization).toEqual([]);
+    expect(sent.filter((request) => request.startsWith('DELETE'))).toEqual([]);
+  });
 
   test.each([
     [

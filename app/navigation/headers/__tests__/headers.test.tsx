@@ -168,7 +168,7 @@ describe('other headers', () => {
             screen: 'NotificationInfo',
             params: { source: 'autocharge_activation_flow' },
           }),
-        'interim.NotificationInfo',
+        'notification_info.screen',
       );
       expect(shownButtons('close_default_modal')).toEqual([]);
       fireEvent.press(topButton('header.back_button'));

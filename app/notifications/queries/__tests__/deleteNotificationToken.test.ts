@@ -1,21 +1,23 @@
+import { act, waitFor } from '@testing-library/react-native';
+
 import { crashReports } from '#/platform/crashReporter/crashReporter.mock';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import { fakePush } from '#/platform/push/push.mock';
 import {
   apiUrl,
   configureFakeIdentity,
-  createTestQueryClient,
   createTestServer,
   http,
   HttpResponse,
+  renderHookWithProviders,
   sentCrashReports,
 } from '#/test-utils';
 
 import {
-  deleteNotificationRegistration,
+  deleteNotificationToken,
   preparePushRegistrationDeletion,
+  useDeleteNotificationToken,
 } from '../deleteNotificationToken';
-import { notificationSettingsKey } from '../keys';
 
 const server = createTestServer();
 let deleted: string[];
@@ -26,7 +28,7 @@ const answerDelete = (status: number) =>
     http.delete(apiUrl('/v1/notifications/device/:id'), ({ params, request }) => {
       deleted.push(String(params.id));
       bearers.push(request.headers.get('authorization'));
-      return HttpResponse.json(status === 200 ? {} : { key: 'X' }, { status });
+      return HttpResponse.json(status === 200 ? { deleted: true } : { key: 'X' }, { status });
     }),
   );
 
@@ -39,23 +41,12 @@ beforeEach(() => {
   crashReports.reset();
 });
 
-const withSettingsLoaded = () => {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(notificationSettingsKey(), { charging: true });
-  return queryClient;
-};
-
 describe("deleting the device's push registration", () => {
-  test('without loaded settings only the messaging token goes', async () => {
+  test('an empty installation id sends no DELETE, yet the messaging token goes', async () => {
     answerDelete(200);
-    await deleteNotificationRegistration(createTestQueryClient());
-    expect(deleted).toEqual([]);
-    expect(fakePush.deletedTokens).toBe(1);
-  });
-
-  test('without a session only the messaging token goes', async () => {
-    answerDelete(200);
-    await deleteNotificationRegistration(withSettingsLoaded());
+    fakeIdentity.signIn('token-1');
+    fakePush.installationId = '';
+    await expect(deleteNotificationToken()).resolves.toBeUndefined();
     expect(deleted).toEqual([]);
     expect(fakePush.deletedTokens).toBe(1);
   });
@@ -63,26 +54,30 @@ describe("deleting the device's push registration", () => {
   test('the deletion carries the token taken when it was prepared, also after a sign-out', async () => {
     answerDelete(200);
     fakeIdentity.signIn('token-before');
-    const deletion = await preparePushRegistrationDeletion(withSettingsLoaded());
+    const deletion = await preparePushRegistrationDeletion();
     fakeIdentity.signOut();
-    await deletion();
+    await expect(deletion()).resolves.toEqual({ deleted: true });
+    expect(deleted).toEqual(['installation-1']);
     expect(bearers).toEqual(['Bearer token-before']);
     expect(fakePush.deletedTokens).toBe(1);
   });
 
   test.each([
-    [200, 0],
-    [400, 0],
-    [500, 1],
+    [400, 1],
+    [500, 2],
   ])(
-    'with loaded settings the record goes first; a %s is reported %s time(s)',
+    'a failed DELETE (%s) fails the write after the messaging token went; reported %s time(s)',
     async (status, reports) => {
       answerDelete(status);
       fakeIdentity.signIn('token-1');
-      await deleteNotificationRegistration(withSettingsLoaded());
+      const { result } = renderHookWithProviders(() => useDeleteNotificationToken());
+      await act(async () => {
+        await result.current.mutateAsync().catch(() => undefined);
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
       expect(deleted).toEqual(['installation-1']);
-      expect(bearers).toEqual(['Bearer token-1']);
       expect(fakePush.deletedTokens).toBe(1);
+      // The cache reports every failure; the write adds its own unless nothing was there.
       expect(sentCrashReports()).toHaveLength(reports);
     },
   );

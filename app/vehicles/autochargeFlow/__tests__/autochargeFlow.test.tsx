@@ -117,6 +117,8 @@ beforeEach(() => {
     // The add-vehicle flow's catalogue and a type's tips, where a test opens them.
     http.get(apiUrl('/pub/v2/vehicle-types'), () => HttpResponse.json([])),
     http.get(apiUrl('/pub/v2/vehicle-types/:id/notes'), () => HttpResponse.json([])),
+    // The notification offer, where the activation ends, reads the device's settings.
+    http.get(apiUrl('/v1/notifications/settings'), () => HttpResponse.json({})),
   );
 });
 afterEach(() => {
