@@ -1,2 +1,5 @@
 export * from './chargingCredits';
 export * from './pricingPlans';
+export * from './chargingCreditDetails';
+export * from './invoiceDownloadLink';
+export * from './vouchers';
