@@ -24,7 +24,8 @@ export function InvoiceList({ invoice, onPress }: InvoiceListProps) {
       accessibilityRole="button"
       testID={`invoice_${invoice.id}`}
     >
-      <Stack space="4px">
+      {/* The button lays its content out in a row: the block takes the whole width. */}
+      <Stack flex={1} space="4px">
         <Row alignHorizontal="justify" alignVertical="center">
           <Text weight="extraBold">{formatLongDate(invoice.date)}</Text>
           <Row space="8px" alignVertical="center">
