@@ -67,5 +67,5 @@ export function MyInvoices() {
 }
 
 function InsetDivider() {
-  return <Divider marginHorizontal={INSET} testID="my_invoices.divider" />;
+  return <Divider paddingHorizontal={INSET} testID="my_invoices.divider" />;
 }
