@@ -4,8 +4,13 @@
 export { AddEvChargeCardManually } from './screens/AddEvChargeCardManually';
 export { AddPaymentHomeAddress } from './screens/AddPaymentHomeAddress';
 export { AddPaymentMethod } from './screens/AddPaymentMethod';
+export { AddVoucherManually } from './screens/AddVoucherManually';
 export { AdyenAlertModal } from './screens/AdyenAlertModal';
 export { ChargeCardAlertModal } from './screens/ChargeCardAlertModal';
 export { DeletePaymentConfirmModal } from './screens/DeletePaymentConfirmModal';
+export { MyChargingCreditBalance } from './screens/MyChargingCreditBalance';
+export { MyCredit } from './screens/MyCredit';
+export { MyInvoices } from './screens/MyInvoices';
 export { MyPaymentMethodDetails } from './screens/MyPaymentMethodDetails';
 export { MyWallet } from './screens/MyWallet';
+export { VoucherCodeDetails } from './screens/VoucherCodeDetails';

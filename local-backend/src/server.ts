@@ -16,10 +16,12 @@ import { redactUrl, registerRequestLog, type RequestLogEntry } from './requestLo
 import { registerAccountRoutes } from './routes/account';
 import { registerBaseMapRoutes } from './routes/baseMap';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCreditRoutes } from './routes/credits';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
+import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLocationRoutes } from './routes/locations';
 import { registerNavigationAppRoutes } from './routes/navigationApps';
 import { registerPaymentRelayRoutes } from './routes/payments';
@@ -165,6 +167,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerCatalogueRoutes(app);
   registerVehicleRoutes(app);
   registerWalletRoutes(app);
+  registerCreditRoutes(app);
+  registerInvoiceRoutes(app);
   registerPlaceRoutes(app);
   registerBaseMapRoutes(app);
   registerNavigationAppRoutes(app);

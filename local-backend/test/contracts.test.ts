@@ -18,7 +18,13 @@ import {
 } from '#/account/contracts';
 import { activeSessionSchema, sessionRevenueSchema } from '#/charging/contracts';
 import { autochargeActivationResultSchema, vehicleNoteSchema } from '#/vehicles/contracts';
-import { chargingCreditBalancesSchema, walletConfigReplySchema } from '#/wallet/contracts';
+import {
+  chargingCreditBalancesSchema,
+  chargingCreditDetailsSchema,
+  invoiceDownloadLinkSchema,
+  voucherValidationSchema,
+  walletConfigReplySchema,
+} from '#/wallet/contracts';
 
 import { asUser, build } from './helpers';
 
@@ -41,6 +47,9 @@ const REPLIES: [string, z.ZodType][] = [
   ['/pub/v2/vehicle-types/42/notes', z.array(vehicleNoteSchema).min(1)],
   ['/v1/wallet/charging-credits', chargingCreditBalancesSchema.min(1)],
   ['/pub/remote-config?keys=WALLET_CONFIG', walletConfigReplySchema.required()],
+  ['/v1/wallet/charging-credits/NL/EUR/details', chargingCreditDetailsSchema],
+  ['/v1/vouchers/KORVANE10/validate', voucherValidationSchema],
+  ['/v1/account/invoices/9003/download-link', invoiceDownloadLinkSchema],
 ];
 
 // Writes whose replies the app reads, as the app sends them.

@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '#/navigation/interimScreens';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type AddVoucherStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AddVoucherStackParamList>();
+
+const AddVoucherManually = lazyScreen(() => import('#/wallet/walletScreens'), 'AddVoucherManually');
+const VoucherCodeDetails = lazyScreen(() => import('#/wallet/walletScreens'), 'VoucherCodeDetails');
 
 const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;
 
 export function AddVoucherStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="AddVoucherManually" component={InterimScreen} />
-      <Stack.Screen name="VoucherCodeDetails" component={InterimScreen} />
+      <Stack.Screen name="AddVoucherManually" component={AddVoucherManually} />
+      <Stack.Screen name="VoucherCodeDetails" component={VoucherCodeDetails} />
     </Stack.Navigator>
   );
 }

@@ -19,6 +19,12 @@ const MyNotifications = lazyScreen(
   () => import('#/notifications/notificationScreens'),
   'MyNotifications',
 );
+const MyCredit = lazyScreen(() => import('#/wallet/walletScreens'), 'MyCredit');
+const MyChargingCreditBalance = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'MyChargingCreditBalance',
+);
+const MyInvoices = lazyScreen(() => import('#/wallet/walletScreens'), 'MyInvoices');
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -32,7 +38,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
         <Stack.Screen name="MyWallet" component={MyWallet} />
         <Stack.Screen name="MyPricePlan" component={InterimScreen} />
-        <Stack.Screen name="MyCredit" component={InterimScreen} />
+        <Stack.Screen name="MyCredit" component={MyCredit} />
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />
         <Stack.Screen name="CompleteMissingData" component={InterimScreen} />
@@ -42,8 +48,8 @@ export function TabProfileStack() {
         <Stack.Screen name="MyUsersEdit" component={InterimScreen} />
         <Stack.Screen name="VerificationCode" component={VerificationCode} />
         <Stack.Screen name="MyPaymentMethodDetails" component={MyPaymentMethodDetails} />
-        <Stack.Screen name="MyChargingCreditBalance" component={InterimScreen} />
-        <Stack.Screen name="MyInvoices" component={InterimScreen} />
+        <Stack.Screen name="MyChargingCreditBalance" component={MyChargingCreditBalance} />
+        <Stack.Screen name="MyInvoices" component={MyInvoices} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -2,3 +2,10 @@
 export const pricingPlansKey = () => ['pricingPlans'] as const;
 export const chargingCreditsKey = () => ['chargingCredits'] as const;
 export const showWalletCreditsKey = () => ['showWalletCredits'] as const;
+export const chargingCreditDetailsKey = ({
+  countryCode,
+  currencyCode,
+}: {
+  countryCode: string;
+  currencyCode: string;
+}) => ['chargingCreditDetails', countryCode, currencyCode] as const;
