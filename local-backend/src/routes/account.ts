@@ -18,6 +18,7 @@ import {
   type UserPreferences,
   type VehicleRegistration,
 } from '../data/records';
+import { memberPlanUnavailability } from '../data/planAvailability';
 import { deleteAccountVehicle } from '../data/vehicleDeletion';
 import { ApiError } from '../errors';
 import { type UserAccount } from '../state';
@@ -350,7 +351,10 @@ function registerVehicleRoutes(app: FastifyInstance): void {
       const { pricingSchemeId, vehicleId } = request.query;
       const plan = PRICING_PLANS.find((candidate) => candidate.id === pricingSchemeId);
       if (!plan) throw new ApiError(404, 'PRICING_PLAN_NOT_FOUND', 'No such price plan.');
-      const vehicle = ownVehicle(currentAccount(request), vehicleId);
+      const account = currentAccount(request);
+      const unavailable = memberPlanUnavailability(account);
+      if (unavailable) throw new ApiError(409, unavailable, 'The account cannot take this plan.');
+      const vehicle = ownVehicle(account, vehicleId);
       vehicle.activeSubscription = {
         pricingSchemeId: plan.id,
         subscriptionFee: plan.subscriptionFee,
