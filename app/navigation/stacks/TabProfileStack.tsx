@@ -9,6 +9,8 @@ const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
 const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
 
+const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPricePlan');
+
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
 export function TabProfileStack() {
@@ -20,7 +22,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyHistory" component={InterimScreen} />
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
         <Stack.Screen name="MyWallet" component={InterimScreen} />
-        <Stack.Screen name="MyPricePlan" component={InterimScreen} />
+        <Stack.Screen name="MyPricePlan" component={MyPricePlan} />
         <Stack.Screen name="MyCredit" component={InterimScreen} />
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />

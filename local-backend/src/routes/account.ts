@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { currentAccount } from '../auth/guards';
 import { findVehicleType, PRICING_PLANS } from '../data/catalogue';
+import { memberPlanUnavailability } from '../data/planAvailability';
 import {
   type AccountAddress,
   type AccountDetails,
@@ -18,7 +19,6 @@ import {
   type UserPreferences,
   type VehicleRegistration,
 } from '../data/records';
-import { memberPlanUnavailability } from '../data/planAvailability';
 import { deleteAccountVehicle } from '../data/vehicleDeletion';
 import { ApiError } from '../errors';
 import { type UserAccount } from '../state';
