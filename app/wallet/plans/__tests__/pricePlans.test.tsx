@@ -231,7 +231,7 @@ describe('changing a vehicle’s plan', () => {
     expect(eventsNamed('nelk_member_subscribed')).toEqual([{ vehicle_id: 301 }]);
     await waitFor(() => expect(rootRouteNames()).toEqual(['TabNavigator', 'ChangePricePlan']));
     expect(badgeOf('nelkMember')).toEqual(['Current']);
-    expect(stateOf('plan_item_standard').selected).toBe(false);
+    expect(stateOf('plan_item_nelkMember').selected).toBe(false);
     expect(stateOf('change_price_plan_button_activate').disabled).toBe(true);
   });
 
@@ -256,7 +256,7 @@ describe('changing a vehicle’s plan', () => {
     expect(eventsNamed('nelk_member_subscribed')).toEqual([{ vehicle_id: 301 }]);
     await waitFor(() => expect(rootRouteNames()).toEqual(['TabNavigator', 'ChangePricePlan']));
     expect(badgeOf('nelkMember')).toEqual(['Current']);
-    expect(stateOf('plan_item_standard').selected).toBe(false);
+    expect(stateOf('plan_item_nelkMember').selected).toBe(false);
   });
 
   test('a failed subscription after the plate stays on the plate screen, the plate saved', async () => {
@@ -341,7 +341,7 @@ describe('changing a vehicle’s plan', () => {
     );
     expect(currentRouteName()).toBe('PricingSelectPlan');
     expect(badgeOf('nelkMember')).toEqual(['Current']);
-    expect(stateOf('plan_item_standard').selected).toBe(false);
+    expect(stateOf('plan_item_nelkMember').selected).toBe(false);
   });
 
   test.each([
