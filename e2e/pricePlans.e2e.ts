@@ -28,8 +28,9 @@ describe('a vehicle’s price plan', () => {
       await app.waitForTestId('my_vehicle_settings_price_plan');
       await page.getByTestId('my_vehicle_settings_price_plan').click();
       await app.waitForTestId('change_price_plan_screen_view');
-      const standard = page.getByTestId('plan_item_standard');
-      const member = page.getByTestId('plan_item_nelkMember');
+      // Each card with its badge.
+      const standard = page.getByTestId('plan_standard');
+      const member = page.getByTestId('plan_nelkMember');
       await standard.getByText('Current').waitFor();
       await member.click();
       await app.screenshot('price-plan-paid-selected');

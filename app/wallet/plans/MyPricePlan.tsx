@@ -90,7 +90,7 @@ export function MyPricePlan() {
                       ) : null}
                     </Stack>
                     {fee ? (
-                      <Stack alignHorizontal="right">
+                      <Stack alignHorizontal="right" space="4px">
                         <Text variant="body-lg" weight="extraBold">
                           {fee}
                         </Text>

@@ -20,7 +20,7 @@ export type PlanItemProps = {
   setSelection: (selection: PlanVariant | undefined) => void;
 };
 
-const BADGE_HEIGHT = 22;
+const BADGE_HEIGHT = 24;
 
 /** The label over a current or requested card, centred on its top edge. */
 export function Badge({ text, color }: { text: string; color: ColorToken }) {
@@ -37,7 +37,7 @@ export function Badge({ text, color }: { text: string; color: ColorToken }) {
         height={BADGE_HEIGHT}
         justifyContent="center"
       >
-        <Text variant="body-sm" weight="extraBold" color="white">
+        <Text variant="body-xs" weight="extraBold" color="white">
           {text}
         </Text>
       </Box>
@@ -79,62 +79,69 @@ export function PlanItem({
   const isStandard = variant === 'standard';
 
   return (
-    <UnStyledButton
-      disabled={!pressable}
-      onPress={() => setSelection(selection === undefined ? variant : undefined)}
-      borderWidth={1}
-      borderRadius="15px"
-      borderColor={borderColorOf({ selected, requested, disabled })}
-      backgroundColor={selected ? 'green-100' : 'white'}
-      paddingHorizontal="20px"
-      paddingVertical="20px"
-      accessibilityState={{ selected, disabled: !pressable }}
-      testID={`plan_item_${variant}`}
-    >
+    // The badge sits outside the card's frame, which clips what overflows its rounded border.
+    <Box testID={`plan_${variant}`}>
+      <UnStyledButton
+        disabled={!pressable}
+        onPress={() => setSelection(selection === undefined ? variant : undefined)}
+        borderWidth={1}
+        borderRadius="15px"
+        borderColor={borderColorOf({ selected, requested, disabled })}
+        backgroundColor={selected ? 'green-100' : 'white'}
+        paddingHorizontal="20px"
+        paddingVertical="20px"
+        accessibilityState={{ selected, disabled: !pressable }}
+        testID={`plan_item_${variant}`}
+      >
+        <Stack width="100%">
+          <Row space="12px" alignVertical="center">
+            <Stack flex={1} space="4px">
+              <Text variant="body-lg" weight="extraBold" color={textColor}>
+                {I18n.t(isStandard ? 'shared.standard_tariff' : 'shared.nelk_member')}
+              </Text>
+              {isStandard && priceText ? (
+                <Text color={textColor}>
+                  {I18n.t('shared.price_plan.kwh_price_formatted', { price: priceText })}
+                </Text>
+              ) : null}
+              {!isStandard && discountPercentage != null ? (
+                <Text color={textColor}>
+                  {I18n.t('shared.price_plan.off_standard_tariff', {
+                    percentage: discountPercentage,
+                  })}
+                </Text>
+              ) : null}
+            </Stack>
+            {!isStandard && priceText ? (
+              <Stack alignHorizontal="right" space="4px">
+                <Text variant="body-lg" weight="extraBold" color={textColor}>
+                  {priceText}
+                </Text>
+                <Text variant="body-sm" color={textColor}>
+                  {I18n.t('shared.a_month')}
+                </Text>
+              </Stack>
+            ) : null}
+          </Row>
+          {isStandard && requested && startsOn ? (
+            <Text weight="extraBold" color="blue-500" paddingTop="8px">
+              {I18n.t('shared.price_plan.per_kwh_starts_at', { date: startsOn })}
+            </Text>
+          ) : null}
+          {!isStandard ? (
+            <Stack space="4px" paddingTop="12px">
+              <Text variant="body-sm" color={textColor}>
+                {I18n.t('shared.nelk_member_attractive')}
+              </Text>
+              <Text variant="body-sm" color={textColor}>
+                {I18n.t('shared.price_plan.cancel_anytime')}
+              </Text>
+            </Stack>
+          ) : null}
+        </Stack>
+      </UnStyledButton>
       {current ? <Badge text={I18n.t('shared.price_plan.current')} color="brown-bean-500" /> : null}
       {requested ? <Badge text={I18n.t('shared.price_plan.requested')} color="blue-500" /> : null}
-      <Row space="12px" alignVertical="center">
-        <Stack flex={1} space="4px">
-          <Text variant="body-lg" weight="extraBold" color={textColor}>
-            {I18n.t(isStandard ? 'shared.standard_tariff' : 'shared.nelk_member')}
-          </Text>
-          {isStandard && priceText ? (
-            <Text color={textColor}>
-              {I18n.t('shared.price_plan.kwh_price_formatted', { price: priceText })}
-            </Text>
-          ) : null}
-          {!isStandard && discountPercentage != null ? (
-            <Text color={textColor}>
-              {I18n.t('shared.price_plan.off_standard_tariff', { percentage: discountPercentage })}
-            </Text>
-          ) : null}
-        </Stack>
-        {!isStandard && priceText ? (
-          <Stack alignHorizontal="right">
-            <Text variant="body-lg" weight="extraBold" color={textColor}>
-              {priceText}
-            </Text>
-            <Text variant="body-sm" color={textColor}>
-              {I18n.t('shared.a_month')}
-            </Text>
-          </Stack>
-        ) : null}
-      </Row>
-      {isStandard && requested && startsOn ? (
-        <Text weight="extraBold" color="blue-500" paddingTop="8px">
-          {I18n.t('shared.price_plan.per_kwh_starts_at', { date: startsOn })}
-        </Text>
-      ) : null}
-      {!isStandard ? (
-        <Stack space="4px" paddingTop="12px">
-          <Text variant="body-sm" color={textColor}>
-            {I18n.t('shared.nelk_member_attractive')}
-          </Text>
-          <Text variant="body-sm" color={textColor}>
-            {I18n.t('shared.price_plan.cancel_anytime')}
-          </Text>
-        </Stack>
-      ) : null}
-    </UnStyledButton>
+    </Box>
   );
 }

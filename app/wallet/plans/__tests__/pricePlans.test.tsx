@@ -125,10 +125,11 @@ const press = async (testID: string) => {
   await advance(1000);
 };
 
-const card = (variant: 'standard' | 'nelkMember') => screen.getByTestId(`plan_item_${variant}`);
 const stateOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
 const badgeOf = (variant: 'standard' | 'nelkMember') =>
-  ['Current', 'Requested'].filter((text) => within(card(variant)).queryByText(text));
+  ['Current', 'Requested'].filter((text) =>
+    within(screen.getByTestId(`plan_${variant}`)).queryByText(text),
+  );
 const eventsNamed = (name: string) =>
   recordedEvents.filter((event) => event.event === name).map((event) => event.properties);
 const plateField = () =>
