@@ -77,6 +77,8 @@ export function PlanItem({
   const pressable = !current && !disabled && !requested;
   const textColor: ColorToken | undefined = disabled ? 'grey-300' : undefined;
   const isStandard = variant === 'standard';
+  const border = borderColorOf({ selected, requested, disabled });
+  const background: ColorToken = selected ? 'green-100' : 'white';
 
   return (
     // The badge sits outside the card's frame, which clips what overflows its rounded border.
@@ -86,8 +88,9 @@ export function PlanItem({
         onPress={() => setSelection(selection === undefined ? variant : undefined)}
         borderWidth={1}
         borderRadius="15px"
-        borderColor={borderColorOf({ selected, requested, disabled })}
-        backgroundColor={selected ? 'green-100' : 'white'}
+        // The same colours pressed and inert: the card's state alone decides them.
+        borderColors={[border, border, border]}
+        backgroundColors={[background, background, background]}
         paddingHorizontal="20px"
         paddingVertical="20px"
         accessibilityState={{ selected, disabled: !pressable }}
