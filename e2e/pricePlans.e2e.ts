@@ -25,6 +25,8 @@ describe('a vehicle’s price plan', () => {
       const page = await app.openSignedInMap();
 
       await page.getByTestId('navbar_TabVehicle').click();
+      await app.waitForTestId('my_vehicle_view.settings');
+      await page.getByTestId('my_vehicle_view.settings').click();
       await app.waitForTestId('my_vehicle_settings_price_plan');
       await page.getByTestId('my_vehicle_settings_price_plan').click();
       await app.waitForTestId('change_price_plan_screen_view');
