@@ -60,7 +60,7 @@ describe('the wallet from the profile hub', () => {
         () => account.paymentMethods?.find((method) => !before.includes(method.id)),
         'the card stored',
       );
-      assert.equal(account.details.address?.locality, 'Utrecht');
+      assert.equal(demoAccount().details.address?.locality, 'Utrecht');
       const row = `my_wallet.payment_method.${added.id}`;
       await app.waitForTestId(row);
       assert.notEqual((await walletRows())[0], row);

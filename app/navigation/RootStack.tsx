@@ -167,6 +167,17 @@ const HowToStartCharging = lazyScreen(
   () => import('#/vehicles/vehicleScreens'),
   'HowToStartCharging',
 );
+// The price plans.
+const ChangePricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'ChangePricePlan');
+const ChangePlanConfirmWithLicensePlate = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'ChangePlanConfirmWithLicensePlate',
+);
+const ChangePlanConfirmModal = lazyScreen(
+  () => import('#/wallet/walletScreens'),
+  'ChangePlanConfirmModal',
+  sheet,
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -265,8 +276,11 @@ export function RootStack() {
         <Stack.Screen name="DefaultMapApp" component={InterimScreen} />
         <Stack.Screen name="ChargeSpeed" component={ChargeSpeed} />
         <Stack.Screen name="AutochargeInfo" component={AutochargeInfo} />
-        <Stack.Screen name="ChangePricePlan" component={InterimScreen} />
-        <Stack.Screen name="ChangePlanConfirmWithLicensePlate" component={InterimScreen} />
+        <Stack.Screen name="ChangePricePlan" component={ChangePricePlan} />
+        <Stack.Screen
+          name="ChangePlanConfirmWithLicensePlate"
+          component={ChangePlanConfirmWithLicensePlate}
+        />
         <Stack.Screen name="EditLicensePlateNumber" component={EditLicensePlateNumber} />
         <Stack.Screen name="PersonalRange" component={PersonalRange} />
         <Stack.Screen name="ConnectorType" component={ConnectorType} />
@@ -301,7 +315,7 @@ export function RootStack() {
         <Stack.Screen name="DeletePaymentConfirmModal" component={DeletePaymentConfirmModal} />
         <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />
-        <Stack.Screen name="ChangePlanConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="ChangePlanConfirmModal" component={ChangePlanConfirmModal} />
         <Stack.Screen name="AutochargeAlertModal" component={AutochargeAlertModal} />
         <Stack.Screen
           name="SelectDefaultVehicleConfirmModal"

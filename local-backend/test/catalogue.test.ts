@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { type FastifyInstance } from 'fastify';
 
+import { DEMO_USER } from '../src/state';
 import { asUser, build, keyHeader } from './helpers';
 
 let app: FastifyInstance;
@@ -53,6 +54,46 @@ describe('price plans', () => {
       url: `/v1/account/subscriptions?pricingSchemeId=${before.nelkMember.id}&vehicleId=301`,
     });
     assert.equal((await plans()).nelkMember.activatedVehicleCount, 1);
+  });
+
+  test('tell why the member plan cannot be taken, and refuse subscribing then', async () => {
+    const account = app.state.accounts.get(DEMO_USER.sub);
+    assert.ok(account);
+    const methods = account.paymentMethods ?? [];
+    const card = methods.find((method) => method.type === 'ADYEN');
+    const chargeCard = methods.find((method) => method.type === 'CHARGE_CARD');
+    assert.ok(card && chargeCard);
+    const cases: [string, typeof methods, number | undefined, string | undefined][] = [
+      ['no payment method', [], undefined, 'NO_PAYMENT_METHOD'],
+      ['a charge card as the default', methods, chargeCard.id, 'CAN_NOT_BE_USED_WITH_CHARGE_CARD'],
+      [
+        'only a charge card, no default',
+        [chargeCard],
+        undefined,
+        'CAN_NOT_BE_USED_WITH_CHARGE_CARD',
+      ],
+      ['a provider card as the default', methods, card.id, undefined],
+      ['a provider card first, no default', methods, undefined, undefined],
+    ];
+    for (const [label, paymentMethods, defaultPaymentMethodId, reason] of cases) {
+      account.paymentMethods = paymentMethods;
+      account.details.defaultPaymentMethodId = defaultPaymentMethodId;
+      const { nelkMember } = await plans();
+      assert.deepEqual(
+        nelkMember.availability,
+        reason ? { unavailabilityReason: reason } : {},
+        label,
+      );
+      const subscribed = await asUser(app, {
+        method: 'POST',
+        url: `/v1/account/subscriptions?pricingSchemeId=${nelkMember.id}&vehicleId=301`,
+      });
+      assert.deepEqual(
+        [subscribed.statusCode, reason && subscribed.json().key],
+        [reason ? 409 : 200, reason],
+        label,
+      );
+    }
   });
 
   test('are for signed-in users only', async () => {

@@ -22,9 +22,12 @@ export type AddVehiclesStackParamList = {
   AddLicensePlate: { vehicleTypeId: number | string; source: AddVehicleSource };
 };
 
+/** The plan picker's route; `selectionReset` is merged in by a finished plan change. */
+export type PlanPickerParams = { accountVehicleId: number | string; selectionReset?: boolean };
+
 export type ActivateSubscriptionStackParamList = {
   PricingSelectVehicle: undefined;
-  PricingSelectPlan: { accountVehicleId: number | string };
+  PricingSelectPlan: PlanPickerParams;
 };
 
 export type AddPaymentStackParamList = {

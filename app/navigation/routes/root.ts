@@ -14,6 +14,7 @@ import {
   type AutochargeStackParamList,
   type DefaultVehicleSource,
   type NotificationStackParamList,
+  type PlanPickerParams,
 } from './modalStacks';
 import { type StartMethod, type TabParamList, type VerificationCodeParams } from './tabs';
 
@@ -40,6 +41,9 @@ export type AddressSuggestionsParams = {
   returnPath?: string[];
   returnFor?: string;
 };
+
+/** The way back to the plan picker that opened a plan change, by route names from the root. */
+export type PlanPickerReturn = { returnTo?: string; returnPath?: string[] };
 
 /** What the sign-in hands to the new-password screens; they answer the pending challenge alone. */
 export type NewPasswordParams = { phoneNumber?: string; cognitoUser?: SignInStepResult };
@@ -85,12 +89,11 @@ export type RootStackParamList = {
   DefaultMapApp: undefined;
   ChargeSpeed: { vehicleTypeId: number | string; accountVehicleId?: number | string };
   AutochargeInfo: { vehicleTypeId: number | string };
-  ChangePricePlan: { accountVehicleId: number | string };
+  ChangePricePlan: PlanPickerParams;
   ChangePlanConfirmWithLicensePlate: {
     pricingSchemeId: number | string;
     accountVehicleId: number | string;
-    resetSelection?: () => void;
-  };
+  } & PlanPickerReturn;
   EditLicensePlateNumber: { vehicleId: number | string };
   PersonalRange: { accountVehicleId: number | string };
   ConnectorType: { vehicleTypeId: number | string; accountVehicleId?: number | string };
@@ -135,8 +138,7 @@ export type RootStackParamList = {
   ChangePlanConfirmModal: {
     isNelkMemberCurrent: boolean;
     accountVehicleId: number | string;
-    resetSelection?: () => void;
-  };
+  } & PlanPickerReturn;
   AutochargeAlertModal: undefined;
   SelectDefaultVehicleConfirmModal: {
     source?: DefaultVehicleSource;

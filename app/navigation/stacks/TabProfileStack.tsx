@@ -25,6 +25,7 @@ const MyChargingCreditBalance = lazyScreen(
   'MyChargingCreditBalance',
 );
 const MyInvoices = lazyScreen(() => import('#/wallet/walletScreens'), 'MyInvoices');
+const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPricePlan');
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -37,7 +38,7 @@ export function TabProfileStack() {
         <Stack.Screen name="MyHistory" component={InterimScreen} />
         <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
         <Stack.Screen name="MyWallet" component={MyWallet} />
-        <Stack.Screen name="MyPricePlan" component={InterimScreen} />
+        <Stack.Screen name="MyPricePlan" component={MyPricePlan} />
         <Stack.Screen name="MyCredit" component={MyCredit} />
         <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />

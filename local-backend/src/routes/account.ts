@@ -3,6 +3,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { currentAccount } from '../auth/guards';
 import { findVehicleType, PRICING_PLANS } from '../data/catalogue';
 import { CHARGE_CARD_REFUSALS } from '../data/chargeCardRefusals';
+import { memberPlanUnavailability } from '../data/planAvailability';
 import {
   type AccountAddress,
   type AccountDetails,
@@ -351,7 +352,10 @@ function registerVehicleRoutes(app: FastifyInstance): void {
       const { pricingSchemeId, vehicleId } = request.query;
       const plan = PRICING_PLANS.find((candidate) => candidate.id === pricingSchemeId);
       if (!plan) throw new ApiError(404, 'PRICING_PLAN_NOT_FOUND', 'No such price plan.');
-      const vehicle = ownVehicle(currentAccount(request), vehicleId);
+      const account = currentAccount(request);
+      const unavailable = memberPlanUnavailability(account);
+      if (unavailable) throw new ApiError(409, unavailable, 'The account cannot take this plan.');
+      const vehicle = ownVehicle(account, vehicleId);
       vehicle.activeSubscription = {
         pricingSchemeId: plan.id,
         subscriptionFee: plan.subscriptionFee,

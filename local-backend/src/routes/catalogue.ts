@@ -5,6 +5,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { currentAccount } from '../auth/guards';
 import { findVehicleType, NELK_MEMBER_PLAN, VEHICLE_TYPES } from '../data/catalogue';
+import { memberPlanUnavailability } from '../data/planAvailability';
 import { type PricingPlansReply, type VehicleType } from '../data/records';
 import { isOnMemberPlan } from '../data/stationReplies';
 import { KORVANE_CPO, MEMBER_DISCOUNT_PERCENT, STATIONS } from '../data/stations';
@@ -68,6 +69,7 @@ export function registerCatalogueRoutes(app: FastifyInstance): void {
   app.get('/v2/account/pricing/pricing-plans', async (request): Promise<PricingPlansReply> => {
     const account = currentAccount(request);
     const standard = standardTariff(account.details.paymentCountry);
+    const unavailabilityReason = memberPlanUnavailability(account);
     return {
       ...(standard ? { standard } : {}),
       nelkMember: {
@@ -76,7 +78,7 @@ export function registerCatalogueRoutes(app: FastifyInstance): void {
         currencySymbol: standard?.currencySymbol ?? '€',
         discountPercentage: MEMBER_DISCOUNT_PERCENT,
         activatedVehicleCount: account.vehicles.filter((vehicle) => isOnMemberPlan(vehicle)).length,
-        availability: {},
+        availability: unavailabilityReason ? { unavailabilityReason } : {},
       },
     };
   });
