@@ -237,6 +237,16 @@ describe('the wallet', () => {
         credit({ countryCode: 'CH', currencyCode: 'CHF', amount: 12.5, currencySymbol: 'CHF' }),
       ],
     });
+    server.use(
+      http.get(apiUrl('/v1/wallet/charging-credits/CH/CHF/details'), () =>
+        HttpResponse.json({
+          countryCode: 'CH',
+          currencySymbol: 'CHF',
+          totalCredits: 12.5,
+          balances: [],
+        }),
+      ),
+    );
     await openWallet();
     const swiss = await screen.findByTestId('my_wallet.charging_credits.CH');
     expect(within(swiss).getByText('Switzerland')).toBeOnTheScreen();
@@ -255,6 +265,7 @@ describe('the wallet', () => {
       countryCode: 'CH',
       currencyCode: 'CHF',
     });
+    expect(await screen.findByTestId('credit_balance.total')).toBeOnTheScreen();
   });
 
   test.each([
