@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_KEY, setupAppHarness, waitFor } from './support/harness';
+import { typeChargerCode } from './support/chargerCode';
+import { API_KEY, setupAppHarness } from './support/harness';
 
 const app = setupAppHarness();
 
@@ -31,21 +32,7 @@ const demoVehicle = () => {
 /** Starts a session by charger code, as in the charging test. */
 async function startSession() {
   const page = app.page;
-  await page.getByTestId('navbar.charge_button').click();
-  await app.waitForTestId('start_charging_modal');
-  const codeEntry = page.getByTestId('manual_entry_input');
-  const manually = page.getByTestId('continue_manually');
-  await codeEntry.or(manually).first().waitFor();
-  if (await manually.isVisible()) await manually.click();
-  await codeEntry.waitFor();
-  await waitFor(
-    async () =>
-      (await page.evaluate(
-        () => document.activeElement?.getAttribute('data-testid') === 'manual_entry_input.input',
-      )) || undefined,
-    'the code field to take the focus',
-  );
-  await page.getByTestId('manual_entry_input.input').fill(CHARGER_CODE);
+  await typeChargerCode(app, CHARGER_CODE);
   await page.getByTestId('manual_entry_submit').click();
   await app.waitForTestId('start_charging_button');
   await page.getByTestId('start_charging_button').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { typeChargerCode } from './support/chargerCode';
 import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
@@ -32,24 +33,7 @@ describe('one charging session', () => {
       const page = await app.openSignedInMap();
 
       // The charge button opens the start modal; the user types the code on the charger.
-      await page.getByTestId('navbar.charge_button').click();
-      await app.waitForTestId('start_charging_modal');
-      // Without a shared position the modal offers the code entry as the way on.
-      const codeEntry = page.getByTestId('manual_entry_input');
-      const manually = page.getByTestId('continue_manually');
-      await codeEntry.or(manually).first().waitFor();
-      if (await manually.isVisible()) await manually.click();
-      await codeEntry.waitFor();
-      // The code field takes the focus by itself, which empties it: type once it has.
-      await waitFor(
-        async () =>
-          (await page.evaluate(
-            () =>
-              document.activeElement?.getAttribute('data-testid') === 'manual_entry_input.input',
-          )) || undefined,
-        'the code field to take the focus',
-      );
-      await page.getByTestId('manual_entry_input.input').fill(CHARGER_CODE_WITHOUT_MATCH);
+      await typeChargerCode(app, CHARGER_CODE_WITHOUT_MATCH);
       await app.screenshot('charging-code');
       await page.getByTestId('manual_entry_submit').click();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { typeChargerCode } from './support/chargerCode';
 import { API_KEY, setupAppHarness, waitFor } from './support/harness';
 
 const app = setupAppHarness();
@@ -28,21 +29,7 @@ describe('the wallet', () => {
       assert.equal(control.statusCode, 200);
       const page = await app.openSignedInMap();
 
-      await page.getByTestId('navbar.charge_button').click();
-      await app.waitForTestId('start_charging_modal');
-      const codeEntry = page.getByTestId('manual_entry_input');
-      const manually = page.getByTestId('continue_manually');
-      await codeEntry.or(manually).first().waitFor();
-      if (await manually.isVisible()) await manually.click();
-      await waitFor(
-        async () =>
-          (await page.evaluate(
-            () =>
-              document.activeElement?.getAttribute('data-testid') === 'manual_entry_input.input',
-          )) || undefined,
-        'the code field to take the focus',
-      );
-      await page.getByTestId('manual_entry_input.input').fill(CHARGER_CODE);
+      await typeChargerCode(app, CHARGER_CODE);
       await page.getByTestId('manual_entry_submit').click();
       await app.waitForTestId('start_charging_button');
       await page.getByTestId('start_charging_button').click();
