@@ -4,7 +4,7 @@ import { type TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput, type TextInputFieldProps } from '#/design-system/inputs';
 
-import { type FormMessage } from './accountForm';
+import { type FormMessage } from './formMessage';
 
 export type FormTextFieldProps<V extends FieldValues> = Omit<
   TextInputFieldProps,

@@ -1,9 +1,10 @@
 import { type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
 
 import { noLeadingTrailingSpaceRegex } from '#/account/phone/patterns';
-import { type Translator } from '#/core/i18n';
 import { isPhoneNumberValid } from '#/core/utils/phoneNumbers';
 import { type TranslationKey } from '#/i18n';
+
+import { type FormMessage } from './formMessage';
 
 /** The fields of the account forms; each form takes the ones it shows. */
 export type AccountFormValues = {
@@ -18,13 +19,7 @@ export type AccountFormValues = {
   newsletter: 'yes' | 'no';
 };
 
-/** A message key, and the label key that fills its `{{field}}`. */
-export type FormMessage = { key: TranslationKey; field?: TranslationKey };
-
-export const translateFormMessage =
-  (I18n: Pick<Translator, 't'>) =>
-  ({ key, field }: FormMessage): string =>
-    I18n.t(key, field ? { field: I18n.t(field) } : undefined);
+export { type FormMessage, translateFormMessage } from './formMessage';
 
 export type AccountFormContext = {
   /** The region the phone number is checked in (the store's `phoneLocale`). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Image } from 'react-native';
 
 import { useLocale } from '#/core/i18n';

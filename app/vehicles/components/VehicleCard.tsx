@@ -13,7 +13,7 @@ import { type TranslationKey } from '#/i18n';
 import { connectorShortNameKey } from '#/vehicles/connectorTypes';
 import { type VehicleType } from '#/vehicles/contracts';
 import { useGetSingleVehicle } from '#/vehicles/queries';
-import { isOnNelkMemberPlan, useGetPricingPlans } from '#/wallet/queries';
+import { isOnNelkMemberPlan, useGetPricingPlans } from '#/wallet/queries/pricingPlans';
 
 /** The tags a caller may ask for; they always show in this order. */
 export const VEHICLE_CARD_LABELS = [

@@ -5,7 +5,7 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { useAddressSearch } from '#/account/address-search/addressSearchRoute';
 import { type FoundAddress } from '#/account/address-search/foundAddress';
 import { useGetAccountDetails, useSetAccountDetails } from '#/account/queries';
-import { translateFormMessage } from '#/account/register/accountForm';
+import { translateFormMessage } from '#/account/register/formMessage';
 import { FormTextField } from '#/account/register/FormTextField';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';

@@ -1,7 +1,7 @@
 import { type FieldErrors, type Resolver } from 'react-hook-form';
 
 import { type AccountAddress } from '#/account/contracts';
-import { type FormMessage } from '#/account/register/accountForm';
+import { type FormMessage } from '#/account/register/formMessage';
 import { type TranslationKey } from '#/i18n';
 
 export type HomeAddressValues = {
