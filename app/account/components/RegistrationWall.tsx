@@ -19,6 +19,8 @@ export type RegistrationWallProps = {
   source: RegisterSource;
   /** The wall's ids: `.screen`, `.picture`, `.create_account` and `.login`. */
   testID: string;
+  /** A cap on the heading's lines; a longer heading shrinks to fit them. */
+  titleLines?: number;
 };
 
 /** A signed-out user's tab: what an account brings there, and the way to one. */
@@ -28,13 +30,20 @@ export function RegistrationWall({
   messages,
   source,
   testID,
+  titleLines,
 }: RegistrationWallProps) {
   const { I18n } = useLocale();
   const navigation = useMainNavigation();
   return (
     <Screen testID={`${testID}.screen`} backgroundColor="yellow-100">
       <Stack flex={1} space="24px" paddingVertical="24px">
-        <Header size="32px">{I18n.t(title)}</Header>
+        <Header
+          size="32px"
+          numberOfLines={titleLines}
+          adjustsFontSizeToFit={titleLines !== undefined}
+        >
+          {I18n.t(title)}
+        </Header>
         <Box alignItems="center">
           <Image
             source={picture}

@@ -21,6 +21,7 @@ export function MyAccountNotLoggedIn() {
       messages={MESSAGES}
       source="profileWall"
       testID="my_account_wall"
+      titleLines={2}
     />
   );
 }
