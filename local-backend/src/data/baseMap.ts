@@ -6,8 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { type FeatureCollection, type Geometry, type MultiLineString } from 'geojson';
-import { feature, mesh } from 'topojson-client';
-import { type GeometryCollection, type Topology } from 'topojson-specification';
+import { feature, mesh, type Topology } from 'topojson-client';
 
 import { SITES } from './stations';
 
@@ -23,12 +22,12 @@ const readTopology = (name: string): Topology =>
 const build: Record<BaseMapLayer, () => FeatureCollection | MultiLineString> = {
   land: () => {
     const topology = readTopology('land-50m.json');
-    return feature(topology, topology.objects.land as GeometryCollection) as FeatureCollection;
+    return feature(topology, topology.objects.land);
   },
   // Borders between two countries only: the coast is the land's edge already.
   borders: () => {
     const topology = readTopology('countries-50m.json');
-    return mesh(topology, topology.objects.countries as GeometryCollection, (a, b) => a !== b);
+    return mesh(topology, topology.objects.countries, (a, b) => a !== b);
   },
   places: () => {
     const towns = new Map<string, { latitude: number; longitude: number }>();
