@@ -9,14 +9,14 @@ import {
 } from '#/account/queries';
 import { useLocale } from '#/core/i18n';
 import { useRefetchByUser } from '#/core/utils';
-import { Box, ScrollViewBox } from '#/design-system/box';
-import { Button } from '#/design-system/button';
-import { Divider, ScrollDepthFader } from '#/design-system/content';
+import { ScrollViewBox } from '#/design-system/box';
+import { Divider } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
 import { useMainNavigation } from '#/navigation/accessors';
 import { type DefaultVehicleSource } from '#/navigation/routes';
 import { Header } from '#/navigation/wrappers';
+import { AddVehicleFooter } from '#/vehicles/components/AddVehicleFooter';
 import { VEHICLE_LIST_LABELS } from '#/vehicles/components/ChooseDefaultVehicle';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
 
@@ -80,23 +80,7 @@ export function MyVehicles() {
           </Stack>
         </Stack>
       </ScrollViewBox>
-      {isManager === true ? (
-        <Box paddingHorizontal="24px" paddingTop="12px" backgroundColor="white">
-          <ScrollDepthFader />
-          <Button
-            icon="plus"
-            testID="my_vehicles_add_button"
-            onPress={() =>
-              navigation.navigate('AddVehiclesStack', {
-                screen: 'AddAccountVehicle',
-                params: { source: 'myVehicles' },
-              })
-            }
-          >
-            {I18n.t('my_vehicles.buttons.add_vehicle')}
-          </Button>
-        </Box>
-      ) : null}
+      {isManager === true ? <AddVehicleFooter /> : null}
     </Screen>
   );
 }

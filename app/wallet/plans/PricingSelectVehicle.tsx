@@ -1,13 +1,13 @@
 import { type AccountVehicle } from '#/account/contracts';
 import { useGetAccountVehicles } from '#/account/queries';
 import { useLocale } from '#/core/i18n';
-import { Box, ScrollViewBox } from '#/design-system/box';
-import { Button } from '#/design-system/button';
-import { Divider, ScrollDepthFader } from '#/design-system/content';
+import { ScrollViewBox } from '#/design-system/box';
+import { Divider } from '#/design-system/content';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
-import { useMainNavigation, usePricingNavigation } from '#/navigation/accessors';
+import { usePricingNavigation } from '#/navigation/accessors';
 import { Header } from '#/navigation/wrappers';
+import { AddVehicleFooter } from '#/vehicles/components/AddVehicleFooter';
 import { type VehicleCardLabel } from '#/vehicles/components/VehicleCard';
 import { VehicleCard } from '#/vehicles/components/VehicleCard';
 
@@ -29,7 +29,6 @@ const newestFirst = (vehicles: AccountVehicle[]): Row[] =>
 export function PricingSelectVehicle() {
   const { I18n } = useLocale();
   const navigation = usePricingNavigation();
-  const root = useMainNavigation();
   const { data: rows = [] } = useGetAccountVehicles({ select: newestFirst });
 
   return (
@@ -56,21 +55,7 @@ export function PricingSelectVehicle() {
           </Stack>
         </Stack>
       </ScrollViewBox>
-      <Box paddingHorizontal="24px" paddingTop="12px" paddingBottom="24px" backgroundColor="white">
-        <ScrollDepthFader />
-        <Button
-          icon="plus"
-          testID="my_vehicles_add_button"
-          onPress={() =>
-            root.navigate('AddVehiclesStack', {
-              screen: 'AddAccountVehicle',
-              params: { source: 'myVehicles' },
-            })
-          }
-        >
-          {I18n.t('my_vehicles.buttons.add_vehicle')}
-        </Button>
-      </Box>
+      <AddVehicleFooter paddingBottom="24px" />
     </Screen>
   );
 }
