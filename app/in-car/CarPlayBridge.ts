@@ -1,5 +1,7 @@
-/**
- * Loaded by the entry before anything else on every start. The CarPlay bridge acts only on iOS;
- * its listeners arrive with the in-car feature.
- */
-export const carPlayBridgeLoaded = true;
+import { queryClient } from '#/core/query/queryClient';
+import { carScreens } from '#/platform/carScreens';
+
+import { startCarPlayBridge } from './startCarPlayBridge';
+
+// Loaded by the entry before anything else; only iOS has a CarPlay module.
+if (carScreens.carPlay) startCarPlayBridge({ carPlay: carScreens.carPlay, queryClient });

@@ -2,7 +2,9 @@ import { type CarScreensService } from './types';
 
 export * from './types';
 
-// Only Android starts a car-screen task; iOS talks to CarPlay from the app's own logic.
+// The browser has no car screen.
 export const carScreens: CarScreensService = {
   registerAndroidAutoTask: () => {},
+  carPlay: null,
+  androidAuto: null,
 };
