@@ -21,6 +21,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoutes } from './routes/health';
 import { AMZ_JSON, registerIdentityRoutes } from './routes/identity';
+import { registerInCarRoutes } from './routes/inCar';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerLocationRoutes } from './routes/locations';
 import { registerNavigationAppRoutes } from './routes/navigationApps';
@@ -160,10 +161,11 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerAccountRoutes(app);
   registerPaymentRelayRoutes(app);
   registerSessionRoutes(app);
-  registerLocationRoutes(
-    app,
-    options.stationCount ? withExtraStations(STATIONS, options.stationCount) : STATIONS,
-  );
+  const stations = options.stationCount
+    ? withExtraStations(STATIONS, options.stationCount)
+    : STATIONS;
+  registerLocationRoutes(app, stations);
+  registerInCarRoutes(app, stations);
   registerCatalogueRoutes(app);
   registerVehicleRoutes(app);
   registerWalletRoutes(app);
