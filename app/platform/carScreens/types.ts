@@ -24,6 +24,7 @@ export type StationDetailsRequest = { id: string | number };
 export type CarPlayAnalyticsEvent = { name: string; params?: Record<string, unknown> };
 /** Android Auto sends the properties beside the name. */
 export type AndroidAutoAnalyticsEvent = { name: string; [property: string]: unknown };
+export type InCarAnalyticsEvent = CarPlayAnalyticsEvent | AndroidAutoAnalyticsEvent;
 
 export type CarPlayEvents = {
   chargerFilterSelected: InCarMapRequest;
