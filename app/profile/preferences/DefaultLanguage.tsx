@@ -3,7 +3,7 @@ import { useGetUserPreferences } from '#/account/queries';
 import { useLocale } from '#/core/i18n';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
-import { OptionList } from '#/design-system/selection';
+import { OptionList } from '#/design-system/selection/OptionList';
 import { type TranslationKey } from '#/i18n';
 import { Header } from '#/navigation/wrappers';
 

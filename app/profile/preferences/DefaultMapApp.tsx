@@ -3,7 +3,7 @@ import { useLocale } from '#/core/i18n';
 import { useStore, useUpdateStore } from '#/core/store';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
-import { OptionList } from '#/design-system/selection';
+import { OptionList } from '#/design-system/selection/OptionList';
 import { type TranslationKey } from '#/i18n';
 import { type MapApp } from '#/locations/types';
 import { Header } from '#/navigation/wrappers';
