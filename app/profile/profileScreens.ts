@@ -3,3 +3,7 @@
 
 export { MyAccount } from './hub/MyAccount';
 export { MySettings } from './settings/MySettings';
+export { DefaultLanguage } from './preferences/DefaultLanguage';
+export { DefaultUnits } from './preferences/DefaultUnits';
+export { DefaultMapApp } from './preferences/DefaultMapApp';
+export { NewsletterSubscription } from './preferences/NewsletterSubscription';
