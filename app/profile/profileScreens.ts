@@ -3,3 +3,10 @@
 
 export { MyAccount } from './hub/MyAccount';
 export { MySettings } from './settings/MySettings';
+export { ChangePassword } from './password/ChangePassword';
+export { MySettingsUpdateName } from './nameEmail/MySettingsUpdateName';
+export { MySettingsUpdateEmail } from './nameEmail/MySettingsUpdateEmail';
+export { MyUsers } from './childUsers/MyUsers';
+export { MyUsersAdd } from './childUsers/MyUsersAdd';
+export { MyUsersEdit } from './childUsers/MyUsersEdit';
+export { DeleteChildConfirmModal } from './childUsers/DeleteChildConfirmModal';
