@@ -21,12 +21,12 @@ function ChildRow({ child, onPress }: { child: ListedChild; onPress: () => void 
   return (
     <Stack>
       <UnStyledButton onPress={onPress} testID={testID} accessibilityRole="button">
-        <Stack space="4px" paddingVertical="12px">
+        <Stack space="4px" paddingVertical="12px" flex={1}>
           <Row alignHorizontal="justify" alignVertical="center">
             <Text weight="extraBold">{child.username ?? ''}</Text>
             <Icon icon="chevron-right" size={16} />
           </Row>
-          <Row alignHorizontal="justify">
+          <Row alignHorizontal="justify" space="8px">
             <Text variant="body-sm">{child.phoneNumber ?? ''}</Text>
             {status ? (
               <Text variant="body-sm" color={status.color} testID={`${testID}.status`}>
