@@ -32,7 +32,9 @@ describe('child users', () => {
 
       await page.getByTestId('my_users.add').click();
       await app.waitForTestId('my_users_add.screen');
-      await page.getByTestId('my_users_add.name').fill('Mila');
+      // Typed as a user does: a tap on the field, then the keys.
+      await page.getByTestId('my_users_add.name').click();
+      await page.keyboard.type('Mila');
       // Bram's number: the back end knows it.
       await page.getByTestId('input_phone_number').fill('0645678901');
       await page.getByTestId('my_users_add.save').click();

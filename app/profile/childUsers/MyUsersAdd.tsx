@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { PhoneFormInput } from '#/account/phone/PhoneFormInput';
 import { useGetAccountDetails } from '#/account/queries/accountDetails';
@@ -77,44 +77,38 @@ export function MyUsersAdd() {
   );
 
   return (
+    // A tap that no field or button takes closes the keyboard.
     <Screen
       as="KeyboardAwareScrollView"
       keyboardShouldPersistTaps="handled"
       testID="my_users_add.screen"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <FormProvider {...form}>
-          <Stack space="16px" paddingVertical="24px">
-            <Header>{I18n.t('my_settings.users.add_user.title')}</Header>
-            <FormTextField<ChildUserValues>
-              name="name"
-              placeholder={I18n.t('form.first_name')}
-              testID="my_users_add.name"
-              autoComplete="given-name"
-              textContentType="givenName"
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              clearableWhenValid={(value) => nameRule(value)}
-            />
-            <PhoneFormInput fieldName="phoneNumber" inputRef={phoneRef} shouldCheckOnceLeft />
-            <Button testID="my_users_add.save" isLoading={isPending} onPress={() => void onSave()}>
-              {I18n.t('shared.buttons.save')}
-            </Button>
-            {isRefused ? (
-              <Text
-                variant="body-sm"
-                color="red-600"
-                textAlign="center"
-                testID="my_users_add.error"
-              >
-                {I18n.t('my_settings.users.add_user.errors.number_exists')}
-              </Text>
-            ) : null}
-          </Stack>
-        </FormProvider>
-      </Pressable>
+      <FormProvider {...form}>
+        <Stack space="16px" paddingVertical="24px">
+          <Header>{I18n.t('my_settings.users.add_user.title')}</Header>
+          <FormTextField<ChildUserValues>
+            name="name"
+            placeholder={I18n.t('form.first_name')}
+            testID="my_users_add.name"
+            autoComplete="given-name"
+            textContentType="givenName"
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => phoneRef.current?.focus()}
+            clearableWhenValid={(value) => nameRule(value)}
+          />
+          <PhoneFormInput fieldName="phoneNumber" inputRef={phoneRef} shouldCheckOnceLeft />
+          <Button testID="my_users_add.save" isLoading={isPending} onPress={() => void onSave()}>
+            {I18n.t('shared.buttons.save')}
+          </Button>
+          {isRefused ? (
+            <Text variant="body-sm" color="red-600" textAlign="center" testID="my_users_add.error">
+              {I18n.t('my_settings.users.add_user.errors.number_exists')}
+            </Text>
+          ) : null}
+        </Stack>
+      </FormProvider>
     </Screen>
   );
 }
