@@ -1,9 +1,16 @@
 // The profile tab's screens load together, in one chunk of the browser build. Their screens
 // import modules, not folder indexes, so nothing else is drawn into the code every start loads.
 
+export { ChangePassword } from './password/ChangePassword';
+export { DefaultLanguage } from './preferences/DefaultLanguage';
+export { DefaultMapApp } from './preferences/DefaultMapApp';
+export { DefaultUnits } from './preferences/DefaultUnits';
+export { DeleteChildConfirmModal } from './childUsers/DeleteChildConfirmModal';
 export { MyAccount } from './hub/MyAccount';
 export { MySettings } from './settings/MySettings';
-export { DefaultLanguage } from './preferences/DefaultLanguage';
-export { DefaultUnits } from './preferences/DefaultUnits';
-export { DefaultMapApp } from './preferences/DefaultMapApp';
+export { MySettingsUpdateEmail } from './nameEmail/MySettingsUpdateEmail';
+export { MySettingsUpdateName } from './nameEmail/MySettingsUpdateName';
+export { MyUsers } from './childUsers/MyUsers';
+export { MyUsersAdd } from './childUsers/MyUsersAdd';
+export { MyUsersEdit } from './childUsers/MyUsersEdit';
 export { NewsletterSubscription } from './preferences/NewsletterSubscription';
