@@ -178,6 +178,10 @@ const ChangePlanConfirmModal = lazyScreen(
   'ChangePlanConfirmModal',
   sheet,
 );
+const DeveloperOptions = lazyScreen(
+  () => import('#/developer/options/DeveloperOptions'),
+  'DeveloperOptions',
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -242,7 +246,7 @@ export function RootStack() {
     >
       <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
-      <Stack.Screen name="DeveloperOptions" component={InterimScreen} />
+      <Stack.Screen name="DeveloperOptions" component={DeveloperOptions} />
       <Stack.Screen name="DesignReferenceRoot" component={InterimScreen} />
       <Stack.Screen name="DesignSampleScreen" component={InterimScreen} />
       <Stack.Screen name="Login" component={Login} />
