@@ -2,8 +2,11 @@ import { type UpdatesService } from './types';
 
 export const fakeUpdates = {
   restarts: 0,
+  /** Runs as the app would go down: what it sees is what the next start finds. */
+  onRestart: undefined as (() => void) | undefined,
   reset() {
     this.restarts = 0;
+    this.onRestart = undefined;
   },
 };
 
@@ -11,5 +14,6 @@ export const updates = {
   withUpdateChecks: (component) => component,
   restart: async () => {
     fakeUpdates.restarts += 1;
+    fakeUpdates.onRestart?.();
   },
 } satisfies UpdatesService;
