@@ -24,6 +24,10 @@ describe('the developer options', () => {
       await page.getByTestId('more.version').click({ delay: 900 });
       await app.waitForTestId('developer_options.screen');
       await app.screenshot('developer-options');
+      await page.getByTestId('developer_options.resets.toggle').click();
+      await page.getByTestId('developer_options.base_url.toggle').click();
+      await page.getByTestId('developer_options.base_url.input').waitFor();
+      await app.screenshot('developer-options-sections');
 
       await page.getByTestId('developer_options.pretender.toggle').click();
       await page.getByTestId('developer_options.pretender.type.CHARGING_FINISHED').click();

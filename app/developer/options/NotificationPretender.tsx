@@ -41,7 +41,7 @@ export function NotificationPretender() {
 
   return (
     <Stack space="12px">
-      <Stack space="4px">
+      <Stack space="8px">
         <Text variant="body-md">Simulate a pressed notification</Text>
         <Text variant="body-xs">How to use:</Text>
         <Text variant="body-xs">
