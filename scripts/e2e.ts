@@ -9,7 +9,8 @@ async function main(): Promise<number> {
   const port = await choosePort();
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    await exportWeb('dist-e2e', localServiceAddresses(origin));
+    // A staging build, so the browser tests reach the developer options too.
+    await exportWeb('dist-e2e', { ...localServiceAddresses(origin), RELEASE_STAGE: 'staging' });
     // The design system's catalogue is a page of its own, built from e2e/catalogue.
     await exportWeb('dist-catalogue', { API_URL: origin }, `${REPO_ROOT}/e2e/catalogue`);
   }

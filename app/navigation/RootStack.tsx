@@ -185,6 +185,10 @@ const NewsletterSubscription = lazyScreen(
   () => import('#/profile/profileScreens'),
   'NewsletterSubscription',
 );
+const DeveloperOptions = lazyScreen(
+  () => import('#/developer/options/DeveloperOptions'),
+  'DeveloperOptions',
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -263,7 +267,7 @@ export function RootStack() {
     >
       <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
-      <Stack.Screen name="DeveloperOptions" component={InterimScreen} />
+      <Stack.Screen name="DeveloperOptions" component={DeveloperOptions} />
       <Stack.Screen name="DesignReferenceRoot" component={InterimScreen} />
       <Stack.Screen name="DesignSampleScreen" component={InterimScreen} />
       <Stack.Screen name="Login" component={Login} />

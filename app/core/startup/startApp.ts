@@ -1,5 +1,6 @@
 import { setApiBaseUrlOverride } from '#/core/api/client';
 import { followBackendForHealth } from '#/core/checks/health';
+import { isStaging } from '#/core/config/settings';
 import { queryClient } from '#/core/query/queryClient';
 import { useStore, whenStoreHydrated } from '#/core/store/useStore';
 
@@ -8,16 +9,20 @@ import { runStartupChain } from './startupChain';
 let started: Promise<void> | undefined;
 
 /**
- * Once the stored copy is read: the developer's base-address override follows the store into the
- * HTTP client, the health follows the back end's replies, then the start-up chain runs. Later
+ * Once the stored copy is read: the developer's base-address override (staging builds) follows
+ * the store into the HTTP client, the health follows the back end's replies, then the start-up chain runs. Later
  * calls share the first run.
  */
 export const startApp = (): Promise<void> => {
   started ??= (async () => {
     await whenStoreHydrated();
-    useStore.subscribe((state) => state.developer.baseUrl, setApiBaseUrlOverride, {
-      fireImmediately: true,
-    });
+    // Only staging builds offer the override: a copy restored in any other build must not send
+    // the user's token elsewhere.
+    useStore.subscribe(
+      (state) => state.developer.baseUrl,
+      (url) => setApiBaseUrlOverride(isStaging() ? url : undefined),
+      { fireImmediately: true },
+    );
     followBackendForHealth(queryClient);
     await runStartupChain();
   })();

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { settings, isStaging } from '#/core/config/settings';
 import { useLocale } from '#/core/i18n';
@@ -28,6 +28,15 @@ export function More() {
   const { I18n } = useLocale();
   const navigation = useMainNavigation();
   const { mutate: openFeedbackForm } = useGetFeedbackURL();
+  const version = (
+    <Text variant="body-sm" testID="more.version">
+      {versionLine({
+        appVersion: device.appVersion,
+        buildNumber: device.buildNumber,
+        distribution: distributionLabel(),
+      })}
+    </Text>
+  );
 
   const openPage = (urlKey: TranslationKey, buttonName: string) =>
     void openURL({ url: I18n.t(urlKey), buttonName });
@@ -112,17 +121,17 @@ export function More() {
               />
             ))}
           </Row>
-          <Text
-            variant="body-sm"
-            testID="more.version"
-            onLongPress={isStaging() ? () => navigation.navigate('DeveloperOptions') : undefined}
-          >
-            {versionLine({
-              appVersion: device.appVersion,
-              buildNumber: device.buildNumber,
-              distribution: distributionLabel(),
-            })}
-          </Text>
+          {isStaging() ? (
+            // The browser's text has no long press; a pressable around it has one everywhere.
+            <Pressable
+              onLongPress={() => navigation.navigate('DeveloperOptions')}
+              accessibilityRole="text"
+            >
+              {version}
+            </Pressable>
+          ) : (
+            version
+          )}
         </Stack>
       </Stack>
     </Screen>

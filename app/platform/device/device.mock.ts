@@ -5,11 +5,13 @@ export const fakeDevice = {
   languages: ['en'],
   ipAddress: '192.0.2.10' as string | undefined,
   userAgent: 'TestAgent/1.0' as string | undefined,
+  smsRetrieverHash: 'FA+9qCX9VSu' as string | null,
   reset() {
     this.regionCode = 'NL';
     this.languages = ['en'];
     this.ipAddress = '192.0.2.10';
     this.userAgent = 'TestAgent/1.0';
+    this.smsRetrieverHash = 'FA+9qCX9VSu';
   },
 };
 
@@ -23,4 +25,6 @@ export const device = {
   getLanguageCodes: () => fakeDevice.languages,
   getIpAddress: async () => fakeDevice.ipAddress,
   getUserAgent: async () => fakeDevice.userAgent,
+  bundleId: 'com.korvane.app',
+  getSmsRetrieverHash: async () => fakeDevice.smsRetrieverHash,
 } satisfies DeviceService;

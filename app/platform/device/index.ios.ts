@@ -3,4 +3,5 @@ import { type DeviceService } from './types';
 
 export * from './types';
 
-export const device: DeviceService = installedAppDevice('iOS');
+// iOS has no SMS retriever.
+export const device: DeviceService = installedAppDevice('iOS', async () => null);

@@ -21,4 +21,6 @@ export const device: DeviceService = {
   getIpAddress: async () => undefined,
   getUserAgent: async () =>
     typeof navigator === 'undefined' ? undefined : navigator.userAgent || undefined,
+  bundleId: '',
+  getSmsRetrieverHash: async () => '',
 };

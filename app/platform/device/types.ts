@@ -14,4 +14,11 @@ export type DeviceService = {
   getIpAddress(): Promise<string | undefined>;
   /** The device's web user agent, when it can tell. */
   getUserAgent(): Promise<string | undefined>;
+  /** The installed app's bundle identifier; empty where there is no installed app. */
+  bundleId: string;
+  /**
+   * The app's hash for Android's SMS retriever; null on a platform without that facility, empty
+   * where it cannot be known.
+   */
+  getSmsRetrieverHash(): Promise<string | null>;
 };

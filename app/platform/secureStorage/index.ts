@@ -1,10 +1,10 @@
-import { sInfoOptions } from './sInfoOptions';
+import { BROWSER_KEY_PREFIX } from './sInfoOptions';
 import { type SecureStorage } from './types';
 
 export * from './types';
 
 // The browser has no keychain: tokens sit in the page's local storage under a service prefix.
-const PREFIX = `${sInfoOptions.keychainService}:`;
+const PREFIX = BROWSER_KEY_PREFIX;
 
 const local = (): Storage | undefined =>
   typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;

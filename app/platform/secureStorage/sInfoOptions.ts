@@ -4,3 +4,6 @@ export const sInfoOptions = {
   keychainService: 'korvaneAmplify',
   keychainAccessible: 'kSecAttrAccessibleAfterFirstUnlock',
 } as const;
+
+/** The browser has no keychain: its token store keeps its items in local storage under this prefix. */
+export const BROWSER_KEY_PREFIX = `${sInfoOptions.keychainService}:`;

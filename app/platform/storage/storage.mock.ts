@@ -10,4 +10,7 @@ export const deviceStorage = {
   removeItem: async (key) => {
     items.delete(key);
   },
+  clear: async () => {
+    items.clear();
+  },
 } satisfies DeviceStorage;

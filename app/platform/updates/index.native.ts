@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import { type ComponentType, createElement, useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -30,4 +31,7 @@ const withUpdateChecks = <P extends object>(component: ComponentType<P>): Compon
   return WithUpdateChecks;
 };
 
-export const updates: UpdatesService = { withUpdateChecks };
+// Unlike the update client's own reload, this one also works in development builds.
+const restart = () => reloadAppAsync();
+
+export const updates: UpdatesService = { withUpdateChecks, restart };

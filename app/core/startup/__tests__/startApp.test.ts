@@ -6,6 +6,12 @@ import { apiUrl, createTestServer, http, HttpResponse } from '#/test-utils';
 
 import { startApp } from '../startApp';
 
+let mockIsStaging = true;
+jest.mock('#/core/config/settings', () => ({
+  ...jest.requireActual('#/core/config/settings'),
+  isStaging: () => mockIsStaging,
+}));
+
 const server = createTestServer(
   http.get(apiUrl('/v2/account/vehicles'), () => HttpResponse.json({}, { status: 401 })),
   http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 401 })),
@@ -28,28 +34,36 @@ describe('app start', () => {
     expect(readyChanges).toEqual([true]);
   });
 
-  test("the developer's base-address override follows the store into the client", async () => {
-    await startApp();
-    const other = 'http://127.0.0.1:9999';
-    const hits: string[] = [];
-    server.use(
-      http.get(`${other}/v1/health`, () => {
-        hits.push('override');
-        return HttpResponse.json({});
-      }),
-      http.get(apiUrl('/v1/health'), () => {
-        hits.push('build');
-        return HttpResponse.json({});
-      }),
-    );
-    useStore.getState().set((draft) => {
-      draft.developer.baseUrl = other;
-    });
-    await api.get('/v1/health');
-    useStore.getState().set((draft) => {
-      draft.developer.baseUrl = '';
-    });
-    await api.get('/v1/health');
-    expect(hits).toEqual(['override', 'build']);
-  });
+  test.each([
+    [true, ['override', 'build']],
+    // A copy restored outside staging, where nothing offers the override, must not move requests.
+    [false, ['build', 'build']],
+  ])(
+    "staging %s: the developer's base-address override reaches the client as %j",
+    async (staging, expected) => {
+      mockIsStaging = staging;
+      await startApp();
+      const other = 'http://127.0.0.1:9999';
+      const hits: string[] = [];
+      server.use(
+        http.get(`${other}/v1/health`, () => {
+          hits.push('override');
+          return HttpResponse.json({});
+        }),
+        http.get(apiUrl('/v1/health'), () => {
+          hits.push('build');
+          return HttpResponse.json({});
+        }),
+      );
+      useStore.getState().set((draft) => {
+        draft.developer.baseUrl = other;
+      });
+      await api.get('/v1/health');
+      useStore.getState().set((draft) => {
+        draft.developer.baseUrl = '';
+      });
+      await api.get('/v1/health');
+      expect(hits).toEqual(expected);
+    },
+  );
 });

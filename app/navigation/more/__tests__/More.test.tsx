@@ -177,7 +177,7 @@ describe('version line', () => {
     fireEvent.press(screen.getByTestId('more.version'));
     expect(currentRouteName()).toBe('More');
     fireEvent(screen.getByTestId('more.version'), 'longPress');
-    expect(await screen.findByTestId('interim.DeveloperOptions')).toBeOnTheScreen();
+    expect(await screen.findByTestId('developer_options.screen')).toBeOnTheScreen();
   });
 });
 
