@@ -9,6 +9,7 @@ import { KorvaneIcon } from '#/design-system/icons/KorvaneIcon';
 import { isIconName } from '#/design-system/icons/resolveIcon';
 import { TextInput } from '#/design-system/inputs/TextInput';
 import { Row } from '#/design-system/layout/Row';
+import { Stack } from '#/design-system/layout/Stack';
 import { AC, CCS, Chademo } from '#/design-system/pictograms/ConnectorPictograms';
 import { IconButton } from '#/design-system/pictograms/IconButton';
 import { DesignSample } from '#/developer/designReference/DesignSample';
@@ -38,12 +39,12 @@ function IconRow({ title, children }: IconRowProps) {
 function IconSamples() {
   const [name, setName] = useState<string>(FIRST_ICON);
   return (
-    <>
+    <Stack space="36px">
       <SampleVariant title="Fontawesome Icons" description="View icons from fontawesome">
         <Header size="16px" weight="extraBold">
           Full List
         </Header>
-        <Markdown variant="body-sm">{`<${ICON_LIST_URL}>`}</Markdown>
+        <Markdown variant="body-sm">{`[${ICON_LIST_URL}](${ICON_LIST_URL})`}</Markdown>
         <Divider />
         <Box
           alignItems="center"
@@ -79,13 +80,13 @@ function IconSamples() {
           ))}
         </Row>
       </SampleVariant>
-    </>
+    </Stack>
   );
 }
 
 function IconStateContainer() {
   return (
-    <>
+    <Stack space="36px">
       <SampleVariant title="Custom Icons" space="16px">
         <IconRow title="Korvane Icon">
           <KorvaneIcon />
@@ -106,7 +107,7 @@ function IconStateContainer() {
           <Chademo />
         </IconRow>
       </SampleVariant>
-    </>
+    </Stack>
   );
 }
 
