@@ -131,4 +131,16 @@ describe('"Markdown"', () => {
     fireEvent.press(await detail.findByText(text));
     await waitFor(() => expect(fakeBrowser.opened.map((opened) => opened.url)).toEqual([url]));
   });
+
+  it("keeps the quote's attribution a line of text, not a list item", async () => {
+    const detail = await openSample('Markdown');
+    expect(await detail.findByText('- An old proverb')).toBeOnTheScreen();
+  });
+
+  it('gives the long code line sideways room instead of wrapping it', async () => {
+    const detail = await openSample('Markdown');
+    const box = detail.getByTestId('markdown_sample.long_code');
+    expect(box.props.horizontal).toBe(true);
+    expect(await within(box).findByText(/^const message = /)).toBeOnTheScreen();
+  });
 });

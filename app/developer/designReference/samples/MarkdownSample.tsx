@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { settings } from '#/core/config/settings';
 import { Stack } from '#/design-system/layout/Stack';
 import { DesignSample } from '#/developer/designReference/DesignSample';
@@ -46,7 +48,14 @@ function MarkdownStateContainer() {
           <Markdown>{CODE_BLOCK}</Markdown>
         </SampleVariant>
         <SampleVariant title="Code Block Long" description="Code block text doesn't wrap">
-          <Markdown>{LONG_CODE_BLOCK}</Markdown>
+          {/* Sideways room, so the code line keeps to one line instead of wrapping. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="markdown_sample.long_code"
+          >
+            <Markdown>{LONG_CODE_BLOCK}</Markdown>
+          </ScrollView>
         </SampleVariant>
       </SampleVariant>
       <SampleVariant title="HTML Content" description="">
