@@ -189,6 +189,11 @@ const DeveloperOptions = lazyScreen(
   () => import('#/developer/options/DeveloperOptions'),
   'DeveloperOptions',
 );
+const designReferenceScreens = () => import('#/developer/designReferenceScreens');
+const DesignReferenceRoot = lazyScreen(designReferenceScreens, 'DesignReferenceRoot');
+const DesignSampleScreen = lazyScreen(designReferenceScreens, 'DesignSampleScreen');
+const DesignSampleModal = lazyScreen(designReferenceScreens, 'DesignSampleModal', sheet);
+const DesignSampleModalDemo = lazyScreen(designReferenceScreens, 'DesignSampleModalDemo', sheet);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -268,8 +273,8 @@ export function RootStack() {
       <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={noHeader} />
       <Stack.Screen name="DeveloperOptions" component={DeveloperOptions} />
-      <Stack.Screen name="DesignReferenceRoot" component={InterimScreen} />
-      <Stack.Screen name="DesignSampleScreen" component={InterimScreen} />
+      <Stack.Screen name="DesignReferenceRoot" component={DesignReferenceRoot} />
+      <Stack.Screen name="DesignSampleScreen" component={DesignSampleScreen} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ForgotPasswordVerification" component={ForgotPasswordVerification} />
@@ -360,8 +365,8 @@ export function RootStack() {
         <Stack.Screen name="UserExistsAlertModal" component={UserExistsAlertModal} />
         <Stack.Screen name="UserNotFoundAlertModal" component={UserNotFoundAlertModal} />
         <Stack.Screen name="AcDcPromoModal" component={AcDcPromoModal} />
-        <Stack.Screen name="DesignSampleModal" component={HeaderlessInterimScreen} />
-        <Stack.Screen name="DesignSampleModalDemo" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DesignSampleModal" component={DesignSampleModal} />
+        <Stack.Screen name="DesignSampleModalDemo" component={DesignSampleModalDemo} />
       </Stack.Group>
 
       <Stack.Group screenOptions={modalStack}>

@@ -1,5 +1,6 @@
 import { type AutochargeStatus } from '#/account/types';
 import { type CountryData } from '#/core/utils/phone';
+import { type DesignReferenceState } from '#/developer/designReference/types';
 import { type DevOptions } from '#/developer/types';
 import {
   type MapApp,
@@ -78,7 +79,7 @@ export type ChargingPromptsSlice = {
 
 export type DeveloperSlice = {
   developer: DevOptions;
-  designReference?: { content?: unknown; modalContent?: unknown };
+  designReference?: DesignReferenceState;
 };
 
 export type StoreFields = AppStatusSlice &
