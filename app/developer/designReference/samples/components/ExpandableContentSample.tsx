@@ -1,0 +1,45 @@
+import { ExpandableContent } from '#/design-system/content';
+import { ColourBlockButton } from '#/developer/designReference/ColourBlockButton';
+import { DesignSample } from '#/developer/designReference/DesignSample';
+import { SampleVariant } from '#/developer/designReference/SampleVariant';
+
+const VARIANTS = [
+  { title: 'Empty', description: 'Nothing displayed', items: 0, start: 0 },
+  { title: 'Three items', description: 'Starting from zero', items: 3, start: 0 },
+  { title: 'Three items', description: 'Starting from one', items: 3, start: 1 },
+  {
+    title: 'One child',
+    description: 'No More/Less button, still has the divider line',
+    items: 1,
+    start: 1,
+  },
+  { title: 'Five items', description: 'Starting from two', items: 5, start: 2 },
+] as const;
+
+const colourBlocks = (count: number) =>
+  Array.from({ length: count }, (_, index) => <ColourBlockButton key={index} />);
+
+/** Each list keeps its own folded state, folded at first. */
+export function ExpandableContentStateContainer() {
+  return (
+    <>
+      {VARIANTS.map(({ title, description, items, start }) => (
+        <SampleVariant key={description} title={title} description={description}>
+          <ExpandableContent data={colourBlocks(items)} start={start} />
+        </SampleVariant>
+      ))}
+    </>
+  );
+}
+
+export function ExpandableContentSample() {
+  return (
+    <DesignSample
+      title="Expandable Content"
+      intro="Hide some extra content, with a button to show it"
+      purposes="To peek some data, with the option of seeing the rest when More is pressed"
+    >
+      <ExpandableContentStateContainer />
+    </DesignSample>
+  );
+}
