@@ -1,19 +1,21 @@
+import { Box } from '#/design-system/box';
 import { ExpandableContent } from '#/design-system/content';
 import { ColourBlockButton } from '#/developer/designReference/ColourBlockButton';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
 
 const VARIANTS = [
-  { title: 'Empty', description: 'Nothing displayed', items: 0, start: 0 },
-  { title: 'Three items', description: 'Starting from zero', items: 3, start: 0 },
-  { title: 'Three items', description: 'Starting from one', items: 3, start: 1 },
+  { id: 'empty', title: 'Empty', description: 'Nothing displayed', items: 0, start: 0 },
+  { id: 'from_zero', title: 'Three items', description: 'Starting from zero', items: 3, start: 0 },
+  { id: 'from_one', title: 'Three items', description: 'Starting from one', items: 3, start: 1 },
   {
+    id: 'one_child',
     title: 'One child',
     description: 'No More/Less button, still has the divider line',
     items: 1,
     start: 1,
   },
-  { title: 'Five items', description: 'Starting from two', items: 5, start: 2 },
+  { id: 'from_two', title: 'Five items', description: 'Starting from two', items: 5, start: 2 },
 ] as const;
 
 const colourBlocks = (count: number) =>
@@ -23,9 +25,11 @@ const colourBlocks = (count: number) =>
 export function ExpandableContentStateContainer() {
   return (
     <>
-      {VARIANTS.map(({ title, description, items, start }) => (
-        <SampleVariant key={description} title={title} description={description}>
-          <ExpandableContent data={colourBlocks(items)} start={start} />
+      {VARIANTS.map(({ id, title, description, items, start }) => (
+        <SampleVariant key={id} title={title} description={description}>
+          <Box testID={`design_reference.expandable.${id}`}>
+            <ExpandableContent data={colourBlocks(items)} start={start} />
+          </Box>
         </SampleVariant>
       ))}
     </>

@@ -36,14 +36,22 @@ export function TextInputStateContainer() {
   const [disabled, setDisabled] = useState('');
   return (
     <>
-      <SampleVariant title="Basic Input" description="Free text entry">
+      <SampleVariant
+        title="Basic Input"
+        description="Free text entry"
+        testID="design_reference.text_input.basic.variant"
+      >
         <SampleField
           value={basic}
           onChangeText={setBasic}
           testID="design_reference.text_input.basic"
         />
       </SampleVariant>
-      <SampleVariant title="Validation Error" description="Show some validation error">
+      <SampleVariant
+        title="Validation Error"
+        description="Show some validation error"
+        testID="design_reference.text_input.error.variant"
+      >
         <SampleField
           value={withError}
           onChangeText={setWithError}
@@ -54,6 +62,7 @@ export function TextInputStateContainer() {
       <SampleVariant
         title="Disabled"
         description="This is defined, but not implemented and does not work"
+        testID="design_reference.text_input.disabled.variant"
       >
         {/* The field takes no action on the flag and stays editable, as the sample points out. */}
         <SampleField
