@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ChargerCode } from '#/design-system/charger-code';
+import { Stack } from '#/design-system/layout';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
 
@@ -21,15 +22,17 @@ export function ChargerCodeSample() {
         'The same is true for the SMS Code entry',
       ]}
     >
-      <SampleVariant title="Input" description="">
-        <ChargerCodeStateContainer testID="design_reference.charger_code.input" />
-      </SampleVariant>
-      <SampleVariant title="With error" description="">
-        <ChargerCodeStateContainer
-          error="Incorrect code"
-          testID="design_reference.charger_code.with_error"
-        />
-      </SampleVariant>
+      <Stack space="24px">
+        <SampleVariant title="Input" description="">
+          <ChargerCodeStateContainer testID="design_reference.charger_code.input" />
+        </SampleVariant>
+        <SampleVariant title="With error" description="">
+          <ChargerCodeStateContainer
+            error="Incorrect code"
+            testID="design_reference.charger_code.with_error"
+          />
+        </SampleVariant>
+      </Stack>
     </DesignSample>
   );
 }

@@ -1,5 +1,6 @@
 import { Box } from '#/design-system/box';
 import { ExpandableContent } from '#/design-system/content';
+import { Stack } from '#/design-system/layout';
 import { ColourBlockButton } from '#/developer/designReference/ColourBlockButton';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
@@ -24,7 +25,7 @@ const colourBlocks = (count: number) =>
 /** Each list keeps its own folded state, folded at first. */
 export function ExpandableContentStateContainer() {
   return (
-    <>
+    <Stack space="24px">
       {VARIANTS.map(({ id, title, description, items, start }) => (
         <SampleVariant key={id} title={title} description={description}>
           <Box testID={`design_reference.expandable.${id}`}>
@@ -32,7 +33,7 @@ export function ExpandableContentStateContainer() {
           </Box>
         </SampleVariant>
       ))}
-    </>
+    </Stack>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Box } from '#/design-system/box';
-import { Row } from '#/design-system/layout';
+import { Row, Stack } from '#/design-system/layout';
 import type { SpacingToken } from '#/design-system/theme';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
@@ -26,25 +26,27 @@ export function RowSample() {
       intro="Separate items horizontally"
       purposes="The 'Row' component is used to separate items horizontally, from a set of defined spacing values"
     >
-      <LayoutLegend />
-      {EXAMPLES.map((example, index) => (
-        <SampleVariant
-          key={index}
-          title={`Example ${index + 1}`}
-          description={descriptionOf(example)}
-        >
-          <Row
-            space={example.space}
-            wrap={example.isWrapped}
-            backgroundColor={GAP_COLOUR}
-            alignSelf="flex-start"
+      <Stack space="24px">
+        <LayoutLegend />
+        {EXAMPLES.map((example, index) => (
+          <SampleVariant
+            key={index}
+            title={`Example ${index + 1}`}
+            description={descriptionOf(example)}
           >
-            {Array.from({ length: example.children }, (_, child) => (
-              <Box key={child} width={30} height={30} backgroundColor={CHILD_COLOUR} />
-            ))}
-          </Row>
-        </SampleVariant>
-      ))}
+            <Row
+              space={example.space}
+              wrap={example.isWrapped}
+              backgroundColor={GAP_COLOUR}
+              alignSelf="flex-start"
+            >
+              {Array.from({ length: example.children }, (_, child) => (
+                <Box key={child} width={30} height={30} backgroundColor={CHILD_COLOUR} />
+              ))}
+            </Row>
+          </SampleVariant>
+        ))}
+      </Stack>
     </DesignSample>
   );
 }

@@ -22,20 +22,22 @@ export function StackSample() {
       intro="Separate items vertically"
       purposes="The 'Stack' component is used to separate items vertically, from a set of defined spacing values"
     >
-      <LayoutLegend />
-      {EXAMPLES.map(({ children, space }, index) => (
-        <SampleVariant
-          key={index}
-          title={`Example ${index + 1}`}
-          description={`${children} children of a ${space} spaced stack`}
-        >
-          <Stack space={space} backgroundColor={GAP_COLOUR}>
-            {Array.from({ length: children }, (_, child) => (
-              <Box key={child} height={30} backgroundColor={CHILD_COLOUR} />
-            ))}
-          </Stack>
-        </SampleVariant>
-      ))}
+      <Stack space="24px">
+        <LayoutLegend />
+        {EXAMPLES.map(({ children, space }, index) => (
+          <SampleVariant
+            key={index}
+            title={`Example ${index + 1}`}
+            description={`${children} children of a ${space} spaced stack`}
+          >
+            <Stack space={space} backgroundColor={GAP_COLOUR}>
+              {Array.from({ length: children }, (_, child) => (
+                <Box key={child} height={30} backgroundColor={CHILD_COLOUR} />
+              ))}
+            </Stack>
+          </SampleVariant>
+        ))}
+      </Stack>
     </DesignSample>
   );
 }

@@ -1,5 +1,5 @@
 import { StatusLabel } from '#/design-system/content';
-import { Row } from '#/design-system/layout';
+import { Row, Stack } from '#/design-system/layout';
 import type { ColorToken } from '#/design-system/theme';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
@@ -23,7 +23,7 @@ export function StatusLabelStateContainer() {
   const defaultColours = [undefined, undefined, undefined];
 
   return (
-    <>
+    <Stack space="24px">
       {/* The title is kept as designed; its row has the same 12-point gaps as the next. */}
       <SampleVariant title="4px Spacing" description="">
         {row(defaultColours)}
@@ -37,7 +37,7 @@ export function StatusLabelStateContainer() {
       <SampleVariant title="Unbound" description="Outside of any container, takes the full width">
         <StatusLabel backgroundColor={randomColour()}>{LABEL}</StatusLabel>
       </SampleVariant>
-    </>
+    </Stack>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { TextInput } from '#/design-system/inputs';
+import { Stack } from '#/design-system/layout';
 import { DesignSample } from '#/developer/designReference/DesignSample';
 import { SampleVariant } from '#/developer/designReference/SampleVariant';
 
@@ -35,7 +36,7 @@ export function TextInputStateContainer() {
   const [withError, setWithError] = useState('');
   const [disabled, setDisabled] = useState('');
   return (
-    <>
+    <Stack space="24px">
       <SampleVariant
         title="Basic Input"
         description="Free text entry"
@@ -72,7 +73,7 @@ export function TextInputStateContainer() {
           testID="design_reference.text_input.disabled"
         />
       </SampleVariant>
-    </>
+    </Stack>
   );
 }
 
