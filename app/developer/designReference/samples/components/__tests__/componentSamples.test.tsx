@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { customTheme } from '#/design-system/theme';
 import { currentRouteName, renderRootStack } from '#/test-utils';
 
 const TALL = { width: 400, height: 100_000 };
@@ -30,6 +32,21 @@ const openSample = async (title: string, bodyText: string) => {
 // Rows made of the colour pills that empty colour cards show.
 const colourPills = (container: ReturnType<typeof screen.getByTestId>) =>
   within(container).queryAllByText(/^[a-z-]+-\d+$/);
+
+const LIGHT = customTheme.colors.light;
+const tokenOf = (value: unknown) =>
+  Object.entries(LIGHT).find(([, colour]) => colour === value)?.[0] ?? String(value);
+const styleOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(node.props.style);
+/** The colour of the nearest box behind a text. */
+const backgroundOf = (node: ReturnType<typeof screen.getByTestId>) => {
+  for (let box = node.parent; box; box = box.parent) {
+    const colour = typeof box.type === 'string' ? styleOf(box)?.backgroundColor : undefined;
+    if (colour) return tokenOf(colour);
+  }
+  return undefined;
+};
+const CARD_FAMILIES = /^(yellow|brown-tan|green|purple|blue|ui-orange|ui-green)-\d+$/;
 
 describe('component and primitive samples', () => {
   it.each([
@@ -116,6 +133,22 @@ describe('component and primitive samples', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(currentRouteName()).toBe('DesignSampleScreen');
     expect(screen.getByText('Centered')).toBeOnTheScreen();
+  });
+
+  it('draws every status label on a card colour, in black unless the row sets its text colours', async () => {
+    await openSample('Status Label', 'Outside of any container, takes the full width');
+    const labels = screen.getAllByText('Example');
+    const textColours = labels.map((label) => tokenOf(styleOf(label).color));
+    expect(textColours).toEqual([
+      ...Array<string>(6).fill('black'),
+      'red-600',
+      'ui-blue-400',
+      'grey-500',
+      'black',
+    ]);
+    for (const label of labels) {
+      expect(backgroundOf(label)).toMatch(CARD_FAMILIES);
+    }
   });
 
   it('keeps each charger code entry to seven digits of its own', async () => {
