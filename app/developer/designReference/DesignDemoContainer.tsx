@@ -27,7 +27,7 @@ export function DesignDemoContainer({
 }: DesignDemoContainerProps) {
   return (
     <Box style={style} testID="design_reference.detail">
-      <Stack space="12px" paddingBottom="12px">
+      <Stack space="12px" paddingBottom="20px">
         <Header size="24px" weight="extraBold">
           {title}
         </Header>

@@ -1,4 +1,5 @@
 import { Box } from '#/design-system/box/Box';
+import { SectionListBox } from '#/design-system/box/SectionListBox';
 import { Divider } from '#/design-system/content/Divider';
 import { Screen } from '#/design-system/screen/Screen';
 import { Header } from '#/navigation/wrappers/Header';
@@ -25,26 +26,32 @@ const SectionEnd = () => (
 /** The catalogue of the design system's samples, one card each. */
 export function DesignReferenceRoot() {
   return (
-    <Screen<CatalogueSection['data'][number], CatalogueSection>
-      as="SectionList"
-      testID="design_reference.list"
-      sections={SECTIONS}
-      showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
-      ListHeaderComponent={
-        <Header size="32px" weight="extraBold">
-          Design Reference
-        </Header>
-      }
-      renderSectionHeader={({ section }) => (
-        <Box backgroundColor="white" paddingVertical="12px">
-          <Header weight="extraBold">{section.title}</Header>
-        </Box>
-      )}
-      renderItem={({ item }) => item}
-      ItemSeparatorComponent={Gap}
-      renderSectionFooter={() => <SectionEnd />}
-      ListFooterComponent={<Divider paddingTop="12px" />}
-    />
+    // The list fills a plain screen body: the screen's own list body leaves its height unbounded,
+    // which in the browser scrolls the whole page and puts the sample sheets below the fold.
+    <Screen>
+      <SectionListBox<CatalogueSection['data'][number], CatalogueSection>
+        flex={1}
+        testID="design_reference.list"
+        sections={SECTIONS}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={
+          <Box paddingBottom="12px">
+            <Header size="32px" weight="extraBold">
+              Design Reference
+            </Header>
+          </Box>
+        }
+        renderSectionHeader={({ section }) => (
+          <Box backgroundColor="white" paddingVertical="12px">
+            <Header weight="extraBold">{section.title}</Header>
+          </Box>
+        )}
+        renderItem={({ item }) => item}
+        ItemSeparatorComponent={Gap}
+        renderSectionFooter={() => <SectionEnd />}
+        ListFooterComponent={<Divider paddingTop="12px" />}
+      />
+    </Screen>
   );
 }
