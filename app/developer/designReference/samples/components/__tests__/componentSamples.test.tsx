@@ -1,35 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useStore } from '#/core/store/useStore';
 import { customTheme } from '#/design-system/theme';
-import { currentRouteName, renderRootStack } from '#/test-utils';
+import { openSample } from '#/developer/designReference/testing/openCatalogue';
+import { currentRouteName } from '#/test-utils';
 
-const TALL = { width: 400, height: 100_000 };
-
-/** Opens the catalogue and draws it down to the card, which the list draws in batches. */
-const showCard = async (title: string) => {
-  renderRootStack(['DesignReferenceRoot']);
-  await screen.findByText('Design Reference');
-  const list = screen.getByTestId('design_reference.list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...TALL } } });
-  fireEvent(list, 'contentSizeChange', TALL.width, TALL.height);
-  const card = `design_reference.sample.${title}`;
-  for (let batch = 0; !screen.queryByTestId(card) && batch < 20; batch += 1) {
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: TALL, layoutMeasurement: TALL },
-    });
-    await act(() => jest.advanceTimersByTimeAsync(100));
-  }
-  return screen.getByTestId(card);
+/** Opens the sample through the catalogue and waits for its detail view to show `bodyText`. */
+const openSampleShowing = async (title: string, bodyText: string) => {
+  const detail = await openSample(title);
+  await detail.findByText(bodyText);
+  return detail;
 };
 
-/** Presses the sample's card and waits for the detail view to show `bodyText`. */
-const openSample = async (title: string, bodyText: string) => {
-  fireEvent.press(await showCard(title));
-  await screen.findByText(bodyText);
-};
-
-// Rows made of the colour pills that empty colour cards show.
+// The colour names that the pills of empty colour cards show.
 const colourPills = (container: ReturnType<typeof screen.getByTestId>) =>
   within(container).queryAllByText(/^[a-z-]+-\d+$/);
 
@@ -47,6 +31,10 @@ const backgroundOf = (node: ReturnType<typeof screen.getByTestId>) => {
   return undefined;
 };
 const CARD_FAMILIES = /^(yellow|brown-tan|green|purple|blue|ui-orange|ui-green)-\d+$/;
+
+beforeEach(() => {
+  useStore.setState({ designReference: undefined });
+});
 
 describe('component and primitive samples', () => {
   it.each([
@@ -71,12 +59,12 @@ describe('component and primitive samples', () => {
     },
     { title: 'Stack', route: 'DesignSampleScreen', bodyText: '5 children of a 4px spaced stack' },
   ])('the catalogue opens "$title" in $route', async ({ title, route, bodyText }) => {
-    await openSample(title, bodyText);
+    await openSampleShowing(title, bodyText);
     expect(currentRouteName()).toBe(route);
   });
 
   it('keeps every switch in its fixed position when tapped', async () => {
-    await openSample('Switch', 'Truthy state');
+    await openSampleShowing('Switch', 'Truthy state');
     const fixed = [
       ['design_reference.switch.on', true],
       ['design_reference.switch.off', false],
@@ -92,7 +80,7 @@ describe('component and primitive samples', () => {
   });
 
   it('folds and unfolds each expandable list on its own', async () => {
-    await openSample('Expandable Content', 'Starting from two');
+    await openSampleShowing('Expandable Content', 'Starting from two');
     const variant = (name: string) => screen.getByTestId(`design_reference.expandable.${name}`);
     const toggle = (name: string) =>
       within(variant(name)).queryByTestId('expandable_content.toggle');
@@ -115,7 +103,7 @@ describe('component and primitive samples', () => {
   });
 
   it('opens the alert demo over the sample in both forms, and goes back to the sample', async () => {
-    await openSample('Modals', 'Centered');
+    await openSampleShowing('Modals', 'Centered');
 
     fireEvent.press(screen.getByText('Centered'));
     expect(await screen.findByText('Message')).toBeOnTheScreen();
@@ -136,7 +124,7 @@ describe('component and primitive samples', () => {
   });
 
   it('draws every status label on a card colour, in black unless the row sets its text colours', async () => {
-    await openSample('Status Label', 'Outside of any container, takes the full width');
+    await openSampleShowing('Status Label', 'Outside of any container, takes the full width');
     const labels = screen.getAllByText('Example');
     const textColours = labels.map((label) => tokenOf(styleOf(label).color));
     expect(textColours).toEqual([
@@ -152,7 +140,7 @@ describe('component and primitive samples', () => {
   });
 
   it('keeps each charger code entry to seven digits of its own', async () => {
-    await openSample('Charger Code', 'Incorrect code');
+    await openSampleShowing('Charger Code', 'Incorrect code');
     const field = (name: string) =>
       screen.getByTestId(`design_reference.charger_code.${name}.input`, {
         includeHiddenElements: true,
@@ -165,7 +153,7 @@ describe('component and primitive samples', () => {
   });
 
   it('lets every text field take typing, the disabled one too, with a clear button while filled', async () => {
-    await openSample('Text Input', 'Error message here');
+    await openSampleShowing('Text Input', 'Error message here');
     for (const name of ['basic', 'error', 'disabled']) {
       const field = () => screen.getByTestId(`design_reference.text_input.${name}`);
       // The clear button keeps its place but shows nothing and takes no press while empty.
@@ -185,7 +173,7 @@ describe('component and primitive samples', () => {
   });
 
   it('starts the plate empty in the Dutch look and follows typing', async () => {
-    await openSample('License Plate', 'License Input Example');
+    await openSampleShowing('License Plate', 'License Input Example');
     const field = () =>
       screen.getByTestId('license_plate_input.field', { includeHiddenElements: true });
     expect(field().props.value).toBe('');
