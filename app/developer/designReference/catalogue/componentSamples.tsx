@@ -1,3 +1,15 @@
+import { ButtonSample } from '#/developer/designReference/samples/components/ButtonSample';
+import { ChargerCodeSample } from '#/developer/designReference/samples/components/ChargerCodeSample';
+import { CheckListItemSample } from '#/developer/designReference/samples/components/CheckListItemSample';
+import { ConnectorSample } from '#/developer/designReference/samples/components/ConnectorSample';
+import { ExpandableContentSample } from '#/developer/designReference/samples/components/ExpandableContentSample';
+import { LicensePlateSample } from '#/developer/designReference/samples/components/LicensePlateSample';
+import { ModalSample } from '#/developer/designReference/samples/components/ModalSample';
+import { RowSample } from '#/developer/designReference/samples/components/RowSample';
+import { StackSample } from '#/developer/designReference/samples/components/StackSample';
+import { StatusLabelSample } from '#/developer/designReference/samples/components/StatusLabelSample';
+import { SwitchSample } from '#/developer/designReference/samples/components/SwitchSample';
+import { TextInputSample } from '#/developer/designReference/samples/components/TextInputSample';
 import { UnimplementedDesignSample } from '#/developer/designReference/UnimplementedDesignSample';
 
 import type { CatalogueSection } from './catalogueSection';
@@ -5,16 +17,16 @@ import type { CatalogueSection } from './catalogueSection';
 export const componentsSection: CatalogueSection = {
   title: 'Components',
   data: [
-    <UnimplementedDesignSample title="Button" />,
-    <UnimplementedDesignSample title="Switch" />,
-    <UnimplementedDesignSample title="Checklist Item" />,
-    <UnimplementedDesignSample title="Connector" />,
-    <UnimplementedDesignSample title="Expandable Content" />,
-    <UnimplementedDesignSample title="Modals" />,
-    <UnimplementedDesignSample title="Status Label" />,
-    <UnimplementedDesignSample title="Charger Code" />,
-    <UnimplementedDesignSample title="Text Input" />,
-    <UnimplementedDesignSample title="License Plate" />,
+    <ButtonSample />,
+    <SwitchSample />,
+    <CheckListItemSample />,
+    <ConnectorSample />,
+    <ExpandableContentSample />,
+    <ModalSample />,
+    <StatusLabelSample />,
+    <ChargerCodeSample />,
+    <TextInputSample />,
+    <LicensePlateSample />,
     <UnimplementedDesignSample title="Call To Action" />,
     <UnimplementedDesignSample title="Consent Checkbox" />,
     <UnimplementedDesignSample title="Country Selector" />,
@@ -31,8 +43,8 @@ export const primitivesSection: CatalogueSection = {
   title: 'Primitives',
   data: [
     <UnimplementedDesignSample title="Box" />,
-    <UnimplementedDesignSample title="Row" />,
-    <UnimplementedDesignSample title="Stack" />,
+    <RowSample />,
+    <StackSample />,
     <UnimplementedDesignSample title="Divider" />,
     <UnimplementedDesignSample title="Screen" />,
     <UnimplementedDesignSample title="Unstyled Button" />,
