@@ -71,6 +71,11 @@ const DeletePaymentConfirmModal = lazyScreen(
   'DeletePaymentConfirmModal',
   sheet,
 );
+const DeleteCompanyConfirmModal = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'DeleteCompanyConfirmModal',
+  sheet,
+);
 const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
   () => import('#/account/signInScreens'),
@@ -311,7 +316,7 @@ export function RootStack() {
         <Stack.Screen name="ToolTips" component={ToolTips} />
         <Stack.Screen name="AutochargeDtmModal" component={AutochargeDtmModal} />
         <Stack.Screen name="AutochargeFinishModal" component={AutochargeFinishModal} />
-        <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteCompanyConfirmModal" component={DeleteCompanyConfirmModal} />
         <Stack.Screen name="DeletePaymentConfirmModal" component={DeletePaymentConfirmModal} />
         <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />

@@ -3,3 +3,7 @@
 
 export { MyAccount } from './hub/MyAccount';
 export { MySettings } from './settings/MySettings';
+export { CompleteMissingData } from './missingData/CompleteMissingData';
+export { DeleteCompanyConfirmModal } from './company/DeleteCompanyConfirmModal';
+export { MyCompanyDetails } from './company/MyCompanyDetails';
+export { MyHomeAddress } from './homeAddress/MyHomeAddress';
