@@ -3,13 +3,19 @@ import { type FieldValues, useFormContext, useWatch } from 'react-hook-form';
 import { type TextInput as NativeTextInput } from 'react-native';
 
 import { useAddressSearch } from '#/account/address-search/addressSearchRoute';
-import { textRule } from '#/account/register/formRules';
 import { FormTextField } from '#/account/register/FormTextField';
 import { useLocale } from '#/core/i18n';
 import { Button } from '#/design-system/button';
 import { CountrySelector } from '#/navigation/wrappers/CountrySelector';
 
-import { type AddressValues, FOUND_FIELDS } from './addressForm';
+import {
+  type AddressValues,
+  cityRule,
+  FOUND_FIELDS,
+  houseNumberRule,
+  postalCodeRule,
+  streetNameRule,
+} from './addressForm';
 
 export type AddressFieldsProps = {
   /** The screen's test id, which prefixes the fields'. */
@@ -25,10 +31,6 @@ export type AddressFieldsProps = {
   onCitySubmit?: () => void;
 };
 
-const streetRule = textRule('form.street_name');
-const houseNumberRule = textRule('form.house_number');
-const postalCodeRule = textRule('form.postal_code');
-const cityRule = textRule('form.city');
 const noRule = () => undefined;
 
 /** The address block of the profile forms: street to country, inside the form's provider. */
@@ -70,7 +72,7 @@ export function AddressFields({
         name="streetName"
         placeholder={I18n.t('form.street_name')}
         inputRef={streetRef}
-        clearableWhenValid={streetRule}
+        clearableWhenValid={streetNameRule}
         autoComplete="street-address"
         textContentType="streetAddressLine1"
         autoCapitalize="words"

@@ -6,7 +6,7 @@ import { type AccountFormRules, textRule } from '#/account/register/formRules';
 export type AddressValues = {
   streetName: string;
   houseNumber: string;
-  /** Left unset until the field first holds a value, where the form sends it only then. */
+  /** Unset while the field has never held a value, which leaves it out of the write. */
   optional?: string;
   postalOrZipCode: string;
   locality: string;
@@ -24,12 +24,17 @@ export const FOUND_FIELDS: readonly (RequiredAddressField & keyof FoundAddress)[
   'country',
 ];
 
-/** Every address field may be empty but the extra line; the country's error shows no text. */
+export const streetNameRule = textRule('form.street_name');
+export const houseNumberRule = textRule('form.house_number');
+export const postalCodeRule = textRule('form.postal_code');
+export const cityRule = textRule('form.city');
+
+/** Every part is required but the extra line; the country selector shows no message. */
 export const addressRules: AccountFormRules<AddressValues> = {
-  streetName: ({ streetName }) => textRule('form.street_name')(streetName),
-  houseNumber: ({ houseNumber }) => textRule('form.house_number')(houseNumber),
-  postalOrZipCode: ({ postalOrZipCode }) => textRule('form.postal_code')(postalOrZipCode),
-  locality: ({ locality }) => textRule('form.city')(locality),
+  streetName: ({ streetName }) => streetNameRule(streetName),
+  houseNumber: ({ houseNumber }) => houseNumberRule(houseNumber),
+  postalOrZipCode: ({ postalOrZipCode }) => postalCodeRule(postalOrZipCode),
+  locality: ({ locality }) => cityRule(locality),
   country: ({ country }) => (country ? undefined : { key: 'form.errors.required' }),
 };
 
