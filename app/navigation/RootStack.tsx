@@ -71,6 +71,11 @@ const DeletePaymentConfirmModal = lazyScreen(
   'DeletePaymentConfirmModal',
   sheet,
 );
+const DeleteCompanyConfirmModal = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'DeleteCompanyConfirmModal',
+  sheet,
+);
 const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
   () => import('#/account/signInScreens'),
@@ -341,7 +346,7 @@ export function RootStack() {
         <Stack.Screen name="ToolTips" component={ToolTips} />
         <Stack.Screen name="AutochargeDtmModal" component={AutochargeDtmModal} />
         <Stack.Screen name="AutochargeFinishModal" component={AutochargeFinishModal} />
-        <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteCompanyConfirmModal" component={DeleteCompanyConfirmModal} />
         <Stack.Screen name="DeletePaymentConfirmModal" component={DeletePaymentConfirmModal} />
         <Stack.Screen name="DeleteChildConfirmModal" component={DeleteChildConfirmModal} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />

@@ -2,11 +2,15 @@
 // import modules, not folder indexes, so nothing else is drawn into the code every start loads.
 
 export { ChangePassword } from './password/ChangePassword';
+export { CompleteMissingData } from './missingData/CompleteMissingData';
 export { DefaultLanguage } from './preferences/DefaultLanguage';
 export { DefaultMapApp } from './preferences/DefaultMapApp';
 export { DefaultUnits } from './preferences/DefaultUnits';
 export { DeleteChildConfirmModal } from './childUsers/DeleteChildConfirmModal';
+export { DeleteCompanyConfirmModal } from './company/DeleteCompanyConfirmModal';
 export { MyAccount } from './hub/MyAccount';
+export { MyCompanyDetails } from './company/MyCompanyDetails';
+export { MyHomeAddress } from './homeAddress/MyHomeAddress';
 export { MySettings } from './settings/MySettings';
 export { MySettingsUpdateEmail } from './nameEmail/MySettingsUpdateEmail';
 export { MySettingsUpdateName } from './nameEmail/MySettingsUpdateName';

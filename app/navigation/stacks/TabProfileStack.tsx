@@ -29,6 +29,12 @@ const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPriceP
 const MyUsers = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsers');
 const MyUsersAdd = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersAdd');
 const MyUsersEdit = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersEdit');
+const MyCompanyDetails = lazyScreen(() => import('#/profile/profileScreens'), 'MyCompanyDetails');
+const MyHomeAddress = lazyScreen(() => import('#/profile/profileScreens'), 'MyHomeAddress');
+const CompleteMissingData = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'CompleteMissingData',
+);
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -43,9 +49,9 @@ export function TabProfileStack() {
         <Stack.Screen name="MyWallet" component={MyWallet} />
         <Stack.Screen name="MyPricePlan" component={MyPricePlan} />
         <Stack.Screen name="MyCredit" component={MyCredit} />
-        <Stack.Screen name="MyCompanyDetails" component={InterimScreen} />
-        <Stack.Screen name="MyHomeAddress" component={InterimScreen} />
-        <Stack.Screen name="CompleteMissingData" component={InterimScreen} />
+        <Stack.Screen name="MyCompanyDetails" component={MyCompanyDetails} />
+        <Stack.Screen name="MyHomeAddress" component={MyHomeAddress} />
+        <Stack.Screen name="CompleteMissingData" component={CompleteMissingData} />
         <Stack.Screen name="MyNotifications" component={MyNotifications} />
         <Stack.Screen name="MyUsers" component={MyUsers} />
         <Stack.Screen name="MyUsersAdd" component={MyUsersAdd} />

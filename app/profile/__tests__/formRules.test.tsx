@@ -1,59 +1,72 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStore } from '#/core/store/useStore';
 import { getCountryData } from '#/core/utils';
+import { navigationRef } from '#/navigation/navigationRef';
 import { fakeIdentity } from '#/platform/identity/identity.mock';
 import {
-  apiUrl,
-  createTestServer,
-  http,
-  HttpResponse,
-  makeAccountDetails,
-  mapScreenHandlers,
-  renderRootStack,
-  type RootRoute,
-} from '#/test-utils';
+  answerAccount,
+  leave,
+  press,
+  profileFormHandlers,
+  settle,
+  typeInto,
+} from '#/profile/testing/profileForms';
+import { apiUrl, createTestServer, http, HttpResponse, renderRootStack } from '#/test-utils';
 
 const server = createTestServer();
 
-const advance = (ms = 500) =>
-  act(async () => {
-    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-  });
+// Every profile form, opened over the profile hub on an account with no name, e-mail, address or
+// company, so every field shows.
+const FORMS = {
+  CompleteMissingData: { inTab: true, submit: 'complete_missing_data.save_button' },
+  MyCompanyDetails: { inTab: true, submit: 'my_company_details.save_button' },
+  MyHomeAddress: { inTab: true, submit: 'my_home_address.save_button' },
+  MyUsersAdd: { inTab: true, submit: 'my_users_add.save' },
+  ChangePassword: { inTab: false, submit: 'change_password.submit' },
+  MySettingsUpdateName: { inTab: false, submit: 'update_name.save' },
+  MySettingsUpdateEmail: { inTab: false, submit: 'update_email.save' },
+} as const;
+type Form = keyof typeof FORMS;
 
-// ——— Password, name, e-mail and child-user forms ———
-
-type AccountForm =
-  'ChangePassword' | 'MySettingsUpdateName' | 'MySettingsUpdateEmail' | 'MyUsersAdd';
-
-const ACCOUNT_FORMS: Record<AccountForm, { route: RootRoute; screenID: string; submit: string }> = {
-  ChangePassword: {
-    route: 'ChangePassword',
-    screenID: 'change_password.screen',
-    submit: 'change_password.submit',
-  },
-  MySettingsUpdateName: {
-    route: 'MySettingsUpdateName',
-    screenID: 'update_name.screen',
-    submit: 'update_name.save',
-  },
-  MySettingsUpdateEmail: {
-    route: 'MySettingsUpdateEmail',
-    screenID: 'update_email.screen',
-    submit: 'update_email.save',
-  },
-  MyUsersAdd: {
-    route: {
-      name: 'TabNavigator',
-      params: { screen: 'TabProfile', params: { screen: 'MyUsersAdd' } },
-    },
-    screenID: 'my_users_add.screen',
-    submit: 'my_users_add.save',
-  },
+const SCREEN_IDS: Record<Form, string> = {
+  CompleteMissingData: 'complete_missing_data.screen',
+  MyCompanyDetails: 'my_company_details.screen',
+  MyHomeAddress: 'my_home_address.screen',
+  MyUsersAdd: 'my_users_add.screen',
+  ChangePassword: 'change_password.screen',
+  MySettingsUpdateName: 'update_name.screen',
+  MySettingsUpdateEmail: 'update_email.screen',
 };
 
-const accountFormCases: [form: AccountForm, field: string, typed: string, message: string][] = [
+type FieldCase = [form: Form, field: string, typed: string, message: string];
+
+const addressBlockCases = (form: Form, prefix: string): FieldCase[] => [
+  [form, `${prefix}.street_name`, '', 'Street name is required'],
+  [form, `${prefix}.house_number`, '', 'House number is required'],
+  [form, `${prefix}.postal_code`, '', 'Postal code is required'],
+  [form, `${prefix}.city`, '', 'City is required'],
+];
+
+const fieldCases: FieldCase[] = [
+  ['CompleteMissingData', 'complete_missing_data.name', '', 'First name is required'],
+  ['CompleteMissingData', 'complete_missing_data.surname', '', 'Last name is required'],
+  ['CompleteMissingData', 'complete_missing_data.email', '', 'Email is required'],
+  ['CompleteMissingData', 'complete_missing_data.email', 'sanne@', 'Email is not valid'],
+  ['CompleteMissingData', 'complete_missing_data.email', 'sanne example.com', 'Email is not valid'],
+  ...addressBlockCases('CompleteMissingData', 'complete_missing_data'),
+  [
+    'MyCompanyDetails',
+    'my_company_details.legal_company_name',
+    '',
+    'Legal company name is required',
+  ],
+  ['MyCompanyDetails', 'my_company_details.vat_number', '', 'VAT-number is required'],
+  // The invoice address is checked and named as the account's e-mail.
+  ['MyCompanyDetails', 'my_company_details.email', '', 'Email is required'],
+  ['MyCompanyDetails', 'my_company_details.email', 'billing@', 'Email is not valid'],
+  ...addressBlockCases('MyCompanyDetails', 'my_company_details'),
+  ...addressBlockCases('MyHomeAddress', 'my_home_address'),
   ['ChangePassword', 'change_password.old_password', '', 'Password is required'],
   [
     'ChangePassword',
@@ -84,7 +97,7 @@ const accountFormCases: [form: AccountForm, field: string, typed: string, messag
   ['MyUsersAdd', 'input_phone_number', '0612', 'Phone number is not valid'],
 ];
 
-describe('the password, name, e-mail and child-user forms', () => {
+describe('the profile forms', () => {
   let writes: string[];
 
   beforeEach(() => {
@@ -97,52 +110,59 @@ describe('the password, name, e-mail and child-user forms', () => {
       return HttpResponse.json({});
     };
     server.use(
-      ...mapScreenHandlers(),
-      http.get(apiUrl('/pub/v1/health'), () => HttpResponse.json({ healthy: 'true' })),
-      http.get(apiUrl('/v1/account/sessions/active'), () => HttpResponse.json({}, { status: 404 })),
-      http.get(apiUrl('/v1/account'), () => HttpResponse.json(makeAccountDetails())),
-      http.get(apiUrl('/v2/account/default-vehicle'), () => HttpResponse.json({}, { status: 404 })),
+      ...profileFormHandlers(),
       http.get(apiUrl('/v1/accounts/registrations'), () => HttpResponse.json([])),
-      http.patch(apiUrl('/v1/account'), record),
       http.post(apiUrl('/v1/account/children'), record),
     );
   });
 
-  const open = async (form: AccountForm) => {
-    const { route, screenID } = ACCOUNT_FORMS[form];
-    renderRootStack(typeof route === 'string' ? ['DeveloperOptions', route] : [route], {
+  const open = async (form: Form) => {
+    const account = answerAccount(server, {
+      details: { name: '', surname: '', email: '', address: null, companyDetails: null },
+    });
+    renderRootStack([{ name: 'TabNavigator', params: { screen: 'TabProfile' } }], {
       isSignedIn: true,
     });
-    await advance(1000);
-    await screen.findByTestId(screenID);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await settle(1000);
+    act(() => {
+      if (FORMS[form].inTab) {
+        navigationRef.navigate('TabNavigator', { screen: 'TabProfile', params: { screen: form } });
+      } else {
+        navigationRef.navigate(form);
+      }
+    });
+    await screen.findByTestId(SCREEN_IDS[form]);
+    await settle();
+    return () =>
+      account.writes.length > 0 ||
+      writes.length > 0 ||
+      fakeIdentity.callsOf('changePassword').length > 0;
   };
 
-  const sentAnything = () => writes.length > 0 || fakeIdentity.callsOf('changePassword').length > 0;
-
-  it.each(accountFormCases)(
+  it.each(fieldCases)(
     '%s: %s holding “%s” shows “%s” once left, and Save sends nothing',
     async (form, field, typed, message) => {
-      await open(form);
-      const input = screen.getByTestId(field);
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, typed === '' ? 'x' : typed);
-      fireEvent.changeText(input, typed);
-      await advance(0);
+      const sentAnything = await open(form);
+      fireEvent(screen.getByTestId(field), 'focus');
+      typeInto(field, typed === '' ? 'x' : typed);
+      typeInto(field, typed);
+      await settle(0);
       // Not before the field is left.
       expect(screen.queryByText(message)).toBeNull();
 
-      fireEvent(input, 'blur');
-      await advance(0);
+      await leave(field);
       expect(screen.getByText(message)).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByTestId(ACCOUNT_FORMS[form].submit));
-      await advance();
+      await press(FORMS[form].submit);
       // Save checks every field: an empty twin may now say the same.
       expect(screen.getAllByText(message)[0]).toBeOnTheScreen();
       expect(sentAnything()).toBe(false);
     },
   );
 
+  // These forms check a field again at every change once it was left; the address forms only
+  // after a Save, which the last table shows.
   it.each([
     ['ChangePassword', 'change_password.new_password', '12345', 'secret1', 'at least 6'],
     ['MySettingsUpdateName', 'update_name.surname', '', 'de Vries', 'Last name is required'],
@@ -152,21 +172,40 @@ describe('the password, name, e-mail and child-user forms', () => {
     '%s: once %s was left, its message follows every change',
     async (form, field, bad, good, message) => {
       await open(form);
-      const input = screen.getByTestId(field);
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, bad);
-      fireEvent(input, 'blur');
-      await advance(0);
+      fireEvent(screen.getByTestId(field), 'focus');
+      typeInto(field, bad === '' ? 'x' : bad);
+      typeInto(field, bad);
+      await leave(field);
       expect(screen.getByText(message, { exact: false })).toBeOnTheScreen();
 
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, good);
-      await advance(0);
+      typeInto(field, good);
+      await settle(0);
       expect(screen.queryByText(message, { exact: false })).toBeNull();
 
-      fireEvent.changeText(input, bad);
-      await advance(0);
+      typeInto(field, bad);
+      await settle(0);
       expect(screen.getByText(message, { exact: false })).toBeOnTheScreen();
+    },
+  );
+
+  it.each(['CompleteMissingData', 'MyCompanyDetails', 'MyHomeAddress'] as const)(
+    '%s: Save shows every required message and sends nothing; typing clears one at once',
+    async (form) => {
+      const sentAnything = await open(form);
+      await press(FORMS[form].submit);
+      const required = fieldCases.filter(
+        ([caseForm, , typed]) => caseForm === form && typed === '',
+      );
+      for (const [, , , message] of required) {
+        expect(screen.getByText(message)).toBeOnTheScreen();
+      }
+      expect(sentAnything()).toBe(false);
+
+      const prefix = FORMS[form].submit.replace('.save_button', '');
+      typeInto(`${prefix}.city`, 'Utrecht');
+      await leave(`${prefix}.street_name`);
+      expect(screen.queryByText('City is required')).toBeNull();
+      expect(screen.getByText('Street name is required')).toBeOnTheScreen();
     },
   );
 });

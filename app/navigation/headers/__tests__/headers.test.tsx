@@ -184,8 +184,8 @@ describe('other headers', () => {
 
   test('a popup without a header still offers a way back', async () => {
     await openOverTheMap(
-      () => navigationRef.navigate('DeleteCompanyConfirmModal'),
-      'interim.DeleteCompanyConfirmModal',
+      () => navigationRef.navigate('DesignSampleModal'),
+      'interim.DesignSampleModal',
     );
     fireEvent.press(topButton('header.back_button'));
     expect(currentRouteName()).toBe('Locations');
