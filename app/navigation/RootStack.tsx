@@ -8,7 +8,6 @@ import { useStore } from '#/core/store/useStore';
 import { preloadMarkdownRenderer } from '#/design-system/markdown/Markdown';
 
 import { closeOnIosHeader } from './headers/headerOptions';
-import { HeaderlessInterimScreen, InterimScreen } from './interimScreens';
 import { lazyScreen } from './lazyScreen';
 import {
   defaultNavProps,

@@ -19,15 +19,18 @@ const server = createTestServer();
 // Every profile form, opened over the profile hub on an account with no name, e-mail, address or
 // company, so every field shows.
 const FORMS = {
-  CompleteMissingData: { inTab: true, submit: 'complete_missing_data.save_button' },
-  MyCompanyDetails: { inTab: true, submit: 'my_company_details.save_button' },
-  MyHomeAddress: { inTab: true, submit: 'my_home_address.save_button' },
-  MyUsersAdd: { inTab: true, submit: 'my_users_add.save' },
-  ChangePassword: { inTab: false, submit: 'change_password.submit' },
-  MySettingsUpdateName: { inTab: false, submit: 'update_name.save' },
-  MySettingsUpdateEmail: { inTab: false, submit: 'update_email.save' },
+  CompleteMissingData: { submit: 'complete_missing_data.save_button' },
+  MyCompanyDetails: { submit: 'my_company_details.save_button' },
+  MyHomeAddress: { submit: 'my_home_address.save_button' },
+  MyUsersAdd: { submit: 'my_users_add.save' },
+  ChangePassword: { submit: 'change_password.submit' },
+  MySettingsUpdateName: { submit: 'update_name.save' },
+  MySettingsUpdateEmail: { submit: 'update_email.save' },
 } as const;
 type Form = keyof typeof FORMS;
+type RootForm = 'ChangePassword' | 'MySettingsUpdateName' | 'MySettingsUpdateEmail';
+const isRootForm = (form: Form): form is RootForm =>
+  form === 'ChangePassword' || form === 'MySettingsUpdateName' || form === 'MySettingsUpdateEmail';
 
 const SCREEN_IDS: Record<Form, string> = {
   CompleteMissingData: 'complete_missing_data.screen',
@@ -126,10 +129,10 @@ describe('the profile forms', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await settle(1000);
     act(() => {
-      if (FORMS[form].inTab) {
-        navigationRef.navigate('TabNavigator', { screen: 'TabProfile', params: { screen: form } });
-      } else {
+      if (isRootForm(form)) {
         navigationRef.navigate(form);
+      } else {
+        navigationRef.navigate('TabNavigator', { screen: 'TabProfile', params: { screen: form } });
       }
     });
     await screen.findByTestId(SCREEN_IDS[form]);
