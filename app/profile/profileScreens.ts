@@ -3,3 +3,5 @@
 
 export { MyAccount } from './hub/MyAccount';
 export { MySettings } from './settings/MySettings';
+export { MyHistory } from './history/MyHistory';
+export { MyHistorySessionDetails } from './history/MyHistorySessionDetails';

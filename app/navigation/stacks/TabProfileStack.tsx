@@ -15,6 +15,11 @@ const MyPaymentMethodDetails = lazyScreen(
   'MyPaymentMethodDetails',
 );
 const MySettings = lazyScreen(() => import('#/profile/profileScreens'), 'MySettings');
+const MyHistory = lazyScreen(() => import('#/profile/profileScreens'), 'MyHistory');
+const MyHistorySessionDetails = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'MyHistorySessionDetails',
+);
 const MyNotifications = lazyScreen(
   () => import('#/notifications/notificationScreens'),
   'MyNotifications',
@@ -35,8 +40,8 @@ export function TabProfileStack() {
       <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Group screenOptions={pushed}>
         <Stack.Screen name="MySettings" component={MySettings} />
-        <Stack.Screen name="MyHistory" component={InterimScreen} />
-        <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
+        <Stack.Screen name="MyHistory" component={MyHistory} />
+        <Stack.Screen name="MyHistorySessionDetails" component={MyHistorySessionDetails} />
         <Stack.Screen name="MyWallet" component={MyWallet} />
         <Stack.Screen name="MyPricePlan" component={MyPricePlan} />
         <Stack.Screen name="MyCredit" component={MyCredit} />
