@@ -182,6 +182,20 @@ const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
 );
+const ChangePassword = lazyScreen(() => import('#/profile/profileScreens'), 'ChangePassword');
+const MySettingsUpdateName = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'MySettingsUpdateName',
+);
+const MySettingsUpdateEmail = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'MySettingsUpdateEmail',
+);
+const DeleteChildConfirmModal = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'DeleteChildConfirmModal',
+  sheet,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -266,10 +280,10 @@ export function RootStack() {
         />
         <Stack.Screen name="RoutePlannerSearch" component={RoutePlannerSearch} options={noHeader} />
         <Stack.Screen name="SelectCountry" component={SelectCountry} options={noHeader} />
-        <Stack.Screen name="MySettingsUpdateName" component={InterimScreen} />
-        <Stack.Screen name="MySettingsUpdateEmail" component={InterimScreen} />
+        <Stack.Screen name="MySettingsUpdateName" component={MySettingsUpdateName} />
+        <Stack.Screen name="MySettingsUpdateEmail" component={MySettingsUpdateEmail} />
         <Stack.Screen name="AddressSuggestions" component={AddressSuggestions} options={noHeader} />
-        <Stack.Screen name="ChangePassword" component={InterimScreen} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="NewsletterSubscription" component={InterimScreen} />
         <Stack.Screen name="DefaultUnits" component={InterimScreen} />
         <Stack.Screen name="DefaultLanguage" component={InterimScreen} />
@@ -313,7 +327,7 @@ export function RootStack() {
         <Stack.Screen name="AutochargeFinishModal" component={AutochargeFinishModal} />
         <Stack.Screen name="DeleteCompanyConfirmModal" component={HeaderlessInterimScreen} />
         <Stack.Screen name="DeletePaymentConfirmModal" component={DeletePaymentConfirmModal} />
-        <Stack.Screen name="DeleteChildConfirmModal" component={HeaderlessInterimScreen} />
+        <Stack.Screen name="DeleteChildConfirmModal" component={DeleteChildConfirmModal} />
         <Stack.Screen name="DeleteVehicleConfirmModal" component={DeleteVehicleConfirmModal} />
         <Stack.Screen name="ChangePlanConfirmModal" component={ChangePlanConfirmModal} />
         <Stack.Screen name="AutochargeAlertModal" component={AutochargeAlertModal} />

@@ -3,12 +3,15 @@ import { z } from 'zod';
 export const CHILD_ACCOUNT_STATUSES = ['ACTIVE', 'INACTIVE', 'DELETED', 'CLOSED'] as const;
 export const childAccountStatusSchema = z.enum(CHILD_ACCOUNT_STATUSES);
 
-/** Items of GET "/v1/accounts/registrations"; an item without an id is listed but never shown. */
+/**
+ * Items of GET "/v1/accounts/registrations"; an item without an id is listed but never shown. A
+ * status this app does not know reads as none, rather than failing the whole list.
+ */
 export const childAccountSchema = z.object({
   id: z.union([z.number(), z.string()]).nullish(),
   username: z.string().nullish(),
   phoneNumber: z.string().nullish(),
-  status: childAccountStatusSchema.nullish(),
+  status: childAccountStatusSchema.nullish().catch(undefined),
 });
 
 export const childAccountsSchema = z.array(childAccountSchema);

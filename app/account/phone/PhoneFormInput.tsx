@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
+import { type TextInput as NativeTextInput } from 'react-native';
 
 import { useLocale } from '#/core/i18n';
 import { useStore, useUpdateStore } from '#/core/store';
@@ -16,13 +17,21 @@ import { useParsePhoneNumber } from './useParsePhoneNumber';
 export type PhoneFormInputProps = {
   /** The form field it binds; the app's forms call it "phoneNumber". */
   fieldName: string;
+  /** Lets the field before hand the focus on to the number. */
+  inputRef?: Ref<NativeTextInput>;
+  /** For forms validated on touch: once left, the number is checked at every change. */
+  shouldCheckOnceLeft?: boolean;
 };
 
 /**
  * The phone-number field of the account forms. An international number typed or pasted into it
  * sets the country of entry; a pasted or autofilled one is turned into the national form.
  */
-export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
+export function PhoneFormInput({
+  fieldName,
+  inputRef,
+  shouldCheckOnceLeft = false,
+}: PhoneFormInputProps) {
   const { I18n } = useLocale();
   const { control, setValue, getValues, trigger } = useFormContext();
   const { field, fieldState } = useController({ name: fieldName, control });
@@ -32,6 +41,7 @@ export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
   const { parsePhoneNumber } = useParsePhoneNumber();
   // The last text taken as typed; only used to tell typing from pasting.
   const remembered = useRef('');
+  const hasBeenLeft = useRef(false);
   // A change may also change the country of entry: the check waits for the render that carries
   // it, so the number is never checked against the country it was typed over.
   const [checkRequests, setCheckRequests] = useState(0);
@@ -62,7 +72,7 @@ export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
     setValue(fieldName, text, { shouldTouch: true });
     remembered.current = text;
     // After a first submit the forms check their fields at every change.
-    if (isSubmitted) requestCheck();
+    if (isSubmitted || (shouldCheckOnceLeft && hasBeenLeft.current)) requestCheck();
   };
 
   // Back on the screen (also from the country picker), a filled-in number is checked again.
@@ -85,12 +95,16 @@ export function PhoneFormInput({ fieldName }: PhoneFormInputProps) {
         <PhoneCountryButton value={phoneLocale.code} onChange={setPhoneLocale} />
         <TextInput.Container flex={1} backgroundColor="white">
           <TextInput.Input
+            ref={inputRef}
             testID="input_phone_number"
             keyboardType="phone-pad"
             returnKeyType="done"
             autoComplete="tel"
             textContentType="telephoneNumber"
-            onBlur={field.onBlur}
+            onBlur={() => {
+              hasBeenLeft.current = true;
+              field.onBlur();
+            }}
           />
           <TextInput.ClearInputCaret isValid={isPhoneNumberValid(value, phoneLocale.code)} />
         </TextInput.Container>

@@ -41,7 +41,10 @@ export function FormTextField<V extends FieldValues>({
       <TextInput.Container backgroundColor="white">
         <TextInput.Input ref={inputRef} onBlur={field.onBlur} {...inputProps} />
         {clearableWhenValid ? (
-          <TextInput.ClearInputCaret isValid={clearableWhenValid(value) === undefined} />
+          // A refusal set on the field (a wrong password) counts against it as a rule does.
+          <TextInput.ClearInputCaret
+            isValid={!fieldState.error && clearableWhenValid(value) === undefined}
+          />
         ) : null}
         {trailing}
       </TextInput.Container>

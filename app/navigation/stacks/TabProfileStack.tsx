@@ -31,6 +31,9 @@ const MyChargingCreditBalance = lazyScreen(
 );
 const MyInvoices = lazyScreen(() => import('#/wallet/walletScreens'), 'MyInvoices');
 const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPricePlan');
+const MyUsers = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsers');
+const MyUsersAdd = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersAdd');
+const MyUsersEdit = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersEdit');
 
 const pushed = { headerShown: true, animation: 'slide_from_right' } as const;
 
@@ -49,9 +52,9 @@ export function TabProfileStack() {
         <Stack.Screen name="MyHomeAddress" component={InterimScreen} />
         <Stack.Screen name="CompleteMissingData" component={InterimScreen} />
         <Stack.Screen name="MyNotifications" component={MyNotifications} />
-        <Stack.Screen name="MyUsers" component={InterimScreen} />
-        <Stack.Screen name="MyUsersAdd" component={InterimScreen} />
-        <Stack.Screen name="MyUsersEdit" component={InterimScreen} />
+        <Stack.Screen name="MyUsers" component={MyUsers} />
+        <Stack.Screen name="MyUsersAdd" component={MyUsersAdd} />
+        <Stack.Screen name="MyUsersEdit" component={MyUsersEdit} />
         <Stack.Screen name="VerificationCode" component={VerificationCode} />
         <Stack.Screen name="MyPaymentMethodDetails" component={MyPaymentMethodDetails} />
         <Stack.Screen name="MyChargingCreditBalance" component={MyChargingCreditBalance} />

@@ -168,7 +168,8 @@ describe('payment methods, invoices and child accounts', () => {
   test.each<[string, object[], ListRead]>([
     ['/v1/account/payment-methods', [{ id: 1, type: 'PAYPAL' }], () => useGetPaymentMethods()],
     ['/v1/account/invoices', [{ id: 1 }], () => useGetInvoices()],
-    ['/v1/accounts/registrations', [{ id: 1, status: 'GONE' }], () => useGetChildAccounts()],
+    // An unknown status only loses its text; a name that is no text breaks the item.
+    ['/v1/accounts/registrations', [{ id: 1, username: 42 }], () => useGetChildAccounts()],
   ])('%s: a list with a broken item fails the read, reported once', async (path, body, hook) => {
     fakeIdentity.signIn();
     server.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
