@@ -178,6 +178,13 @@ const ChangePlanConfirmModal = lazyScreen(
   'ChangePlanConfirmModal',
   sheet,
 );
+const DefaultLanguage = lazyScreen(() => import('#/profile/profileScreens'), 'DefaultLanguage');
+const DefaultUnits = lazyScreen(() => import('#/profile/profileScreens'), 'DefaultUnits');
+const DefaultMapApp = lazyScreen(() => import('#/profile/profileScreens'), 'DefaultMapApp');
+const NewsletterSubscription = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'NewsletterSubscription',
+);
 const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
@@ -284,10 +291,10 @@ export function RootStack() {
         <Stack.Screen name="MySettingsUpdateEmail" component={MySettingsUpdateEmail} />
         <Stack.Screen name="AddressSuggestions" component={AddressSuggestions} options={noHeader} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        <Stack.Screen name="NewsletterSubscription" component={InterimScreen} />
-        <Stack.Screen name="DefaultUnits" component={InterimScreen} />
-        <Stack.Screen name="DefaultLanguage" component={InterimScreen} />
-        <Stack.Screen name="DefaultMapApp" component={InterimScreen} />
+        <Stack.Screen name="NewsletterSubscription" component={NewsletterSubscription} />
+        <Stack.Screen name="DefaultUnits" component={DefaultUnits} />
+        <Stack.Screen name="DefaultLanguage" component={DefaultLanguage} />
+        <Stack.Screen name="DefaultMapApp" component={DefaultMapApp} />
         <Stack.Screen name="ChargeSpeed" component={ChargeSpeed} />
         <Stack.Screen name="AutochargeInfo" component={AutochargeInfo} />
         <Stack.Screen name="ChangePricePlan" component={ChangePricePlan} />

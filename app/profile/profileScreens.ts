@@ -12,3 +12,7 @@ export { MyUsers } from './childUsers/MyUsers';
 export { MyUsersAdd } from './childUsers/MyUsersAdd';
 export { MyUsersEdit } from './childUsers/MyUsersEdit';
 export { DeleteChildConfirmModal } from './childUsers/DeleteChildConfirmModal';
+export { DefaultLanguage } from './preferences/DefaultLanguage';
+export { DefaultUnits } from './preferences/DefaultUnits';
+export { DefaultMapApp } from './preferences/DefaultMapApp';
+export { NewsletterSubscription } from './preferences/NewsletterSubscription';
