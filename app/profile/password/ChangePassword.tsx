@@ -74,8 +74,6 @@ export function ChangePassword() {
     changePassword({ oldPassword, newPassword: password });
   });
 
-  const isValid = (value: string) => passwordRule(value);
-
   return (
     <Screen
       as="KeyboardAwareScrollView"
@@ -96,7 +94,7 @@ export function ChangePassword() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => newPasswordRef.current?.focus()}
-            clearableWhenValid={isValid}
+            clearableWhenValid={passwordRule}
           />
           <FormTextField<ChangePasswordValues>
             name="password"
@@ -109,7 +107,7 @@ export function ChangePassword() {
             textContentType="password"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
-            clearableWhenValid={isValid}
+            clearableWhenValid={passwordRule}
           />
           <Button
             testID="change_password.submit"

@@ -66,7 +66,7 @@ describe('main modal group', () => {
           route === 'SessionResult'
             ? navigationRef.navigate(route, { sessionId: 7, chargerId: 'CH-7' })
             : navigationRef.navigate(route),
-        route === 'SessionResult' ? 'session_result.screen' : `interim.${route}`,
+        route === 'SessionResult' ? 'session_result.screen' : 'change_password.screen',
       );
       expect(shownButtons('header.back_button')).toEqual([]);
       fireEvent.press(topButton('close_default_modal'));
@@ -76,7 +76,7 @@ describe('main modal group', () => {
 
   test('on Android the back arrow at the left goes back and there is no cross', async () => {
     onPlatform('android');
-    await openOverTheMap(() => navigationRef.navigate('ChangePassword'), 'interim.ChangePassword');
+    await openOverTheMap(() => navigationRef.navigate('ChangePassword'), 'change_password.screen');
     expect(shownButtons('close_default_modal')).toEqual([]);
     fireEvent.press(topButton('header.back_button'));
     expect(currentRouteName()).toBe('Locations');

@@ -75,7 +75,7 @@ const answerChildren = ({
       return new HttpResponse(null, { status: 204 });
     }),
   );
-  return { added, removed };
+  return { added, removed, state };
 };
 
 beforeEach(() => {
@@ -152,6 +152,30 @@ describe('the list of users', () => {
     await waitFor(() => expect(rowIds()).toEqual(['my_users.user.7001', 'my_users.user.7002']));
     expect(screen.queryByTestId('my_users.user.7001.status')).toBeNull();
     expect(screen.getByTestId('my_users.user.7002.status')).toHaveTextContent('Active');
+  });
+
+  test('pulling the list down reads it again; an empty list neither scrolls nor pulls', async () => {
+    const { state } = answerChildren({ children: [LOTTE] });
+    await openUsers();
+    await waitFor(() => expect(rowIds()).toEqual(['my_users.user.7001']));
+    const scroll = screen.getByTestId('my_users.screen');
+    expect(scroll.props.scrollEnabled).toBe(true);
+
+    state.children.push(BRAM);
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    });
+    await waitFor(() => expect(rowIds()).toEqual(['my_users.user.7001', 'my_users.user.7002']));
+
+    state.children = [];
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByTestId('call_to_action.users')).toBeOnTheScreen());
+    expect(screen.getByTestId('my_users.screen').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('my_users.screen').props.refreshControl).toBeUndefined();
   });
 
   test.each([
