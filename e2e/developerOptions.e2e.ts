@@ -39,9 +39,8 @@ describe('the developer options', () => {
       // which show once the options close.
       await page.getByTestId('header.back_button').filter({ visible: true }).click();
       await page
-        .getByTestId('interim.MyHistorySessionDetails')
-        .or(page.getByText(session.address))
-        .first()
+        .getByTestId('my_history_session_details.screen')
+        .getByText(session.address)
         .waitFor({ state: 'visible', timeout: 30_000 });
       await app.screenshot('developer-options-session-details');
       assert.equal(await page.getByTestId('developer_options.screen').count(), 0);

@@ -10,3 +10,4 @@ export { StationDetails } from './station/details/StationDetails';
 export { AskDefaultMapForDirections } from './station/directions/AskDefaultMapForDirections';
 export { RoutePlannerSearch } from '#/route-planner/screens/RoutePlannerSearch';
 export { RoutePlannerSliderModal } from '#/route-planner/screens/RoutePlannerSliderModal';
+export { HistorySessionMap } from '#/profile/history/HistorySessionMap';

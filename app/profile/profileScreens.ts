@@ -10,6 +10,8 @@ export { DeleteChildConfirmModal } from './childUsers/DeleteChildConfirmModal';
 export { DeleteCompanyConfirmModal } from './company/DeleteCompanyConfirmModal';
 export { MyAccount } from './hub/MyAccount';
 export { MyCompanyDetails } from './company/MyCompanyDetails';
+export { MyHistory } from './history/MyHistory';
+export { MyHistorySessionDetails } from './history/MyHistorySessionDetails';
 export { MyHomeAddress } from './homeAddress/MyHomeAddress';
 export { MySettings } from './settings/MySettings';
 export { MySettingsUpdateEmail } from './nameEmail/MySettingsUpdateEmail';

@@ -217,6 +217,19 @@ export function probeLayout(): LayoutFault[] {
       }
       const range = document.createRange();
       range.selectNodeContents(node);
+      // What a scroll view has scrolled out of its frame is not seen either.
+      let frame: LayoutBox | undefined = viewport;
+      for (let up = owner.parentElement; up && frame; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (!/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) continue;
+        const box = up.getBoundingClientRect();
+        frame = intersect(frame, {
+          left: /auto|scroll/.test(style.overflowX) ? box.left : frame.left,
+          right: /auto|scroll/.test(style.overflowX) ? box.right : frame.right,
+          top: /auto|scroll/.test(style.overflowY) ? box.top : frame.top,
+          bottom: /auto|scroll/.test(style.overflowY) ? box.bottom : frame.bottom,
+        });
+      }
       const lines: TextLine[] = [];
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1 || rect.height < 1) continue;
@@ -229,7 +242,7 @@ export function probeLayout(): LayoutFault[] {
         };
         // Off the screen nothing is seen; a text crossing the screen's bottom is content below
         // the fold, not cut.
-        const seen = intersect(ink, viewport);
+        const seen = frame && intersect(ink, frame);
         if (seen) lines.push({ ink, seen });
       }
       if (lines.length === 0) continue;

@@ -30,6 +30,7 @@ import { registerPaymentRelayRoutes } from './routes/payments';
 import { registerPlaceRoutes } from './routes/places';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerRoutePlanRoutes } from './routes/routePlan';
+import { registerSessionHistoryRoutes } from './routes/sessionHistory';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerVehicleRoutes } from './routes/vehicles';
 import { registerWalletRoutes } from './routes/wallet';
@@ -178,6 +179,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerWebPageRoutes(app);
   registerRoutePlanRoutes(app);
   registerDevRoutes(app);
+  registerSessionHistoryRoutes(app);
   await registerWebRoutes(app, options.webRoot || undefined);
 
   return app;

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InterimScreen } from '#/navigation/interimScreens';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { defaultNavProps } from '#/navigation/options/defaultNavProps';
 import { type TabProfileStackParamList } from '#/navigation/routes';
@@ -15,6 +14,11 @@ const MyPaymentMethodDetails = lazyScreen(
   'MyPaymentMethodDetails',
 );
 const MySettings = lazyScreen(() => import('#/profile/profileScreens'), 'MySettings');
+const MyHistory = lazyScreen(() => import('#/profile/profileScreens'), 'MyHistory');
+const MyHistorySessionDetails = lazyScreen(
+  () => import('#/profile/profileScreens'),
+  'MyHistorySessionDetails',
+);
 const MyNotifications = lazyScreen(
   () => import('#/notifications/notificationScreens'),
   'MyNotifications',
@@ -44,8 +48,8 @@ export function TabProfileStack() {
       <Stack.Screen name="MyAccount" component={MyAccount} />
       <Stack.Group screenOptions={pushed}>
         <Stack.Screen name="MySettings" component={MySettings} />
-        <Stack.Screen name="MyHistory" component={InterimScreen} />
-        <Stack.Screen name="MyHistorySessionDetails" component={InterimScreen} />
+        <Stack.Screen name="MyHistory" component={MyHistory} />
+        <Stack.Screen name="MyHistorySessionDetails" component={MyHistorySessionDetails} />
         <Stack.Screen name="MyWallet" component={MyWallet} />
         <Stack.Screen name="MyPricePlan" component={MyPricePlan} />
         <Stack.Screen name="MyCredit" component={MyCredit} />

@@ -81,6 +81,13 @@ export type MapViewProps = {
   scrollEnabled?: boolean;
   /** False keeps the map from zooming under a pinch, a double tap or the mouse wheel. */
   zoomEnabled?: boolean;
+  /**
+   * Whether a gesture turns the map. Phones' maps turn unless this is false; the browser's stays
+   * north up unless it is true.
+   */
+  rotateEnabled?: boolean;
+  /** Whether a gesture tilts the map; phones tilt unless false, the browser only when true. */
+  pitchEnabled?: boolean;
   /** Android moves the camera to a tapped marker unless this is false. */
   moveOnMarkerPress?: boolean;
   loadingEnabled?: boolean;

@@ -85,6 +85,8 @@ export function createChargingSimulator(options: SimulatorOptions) {
   let lastSessionId = options.lastSessionId;
   let nextStart: StartFailure | null = null;
   let announceAutocharge = false;
+  let historyDelayMs = 0;
+  const historyEntries = new Set<ReturnType<typeof setTimeout>>();
 
   const subOf = (session: StartTarget): string => session.account.user.sub;
 
@@ -147,8 +149,18 @@ export function createChargingSimulator(options: SimulatorOptions) {
     session.context = 'Transaction.End';
     session.charge = { ...session.charge, speed: 0 };
     pushReading(session);
-    session.account.sessions.unshift(historyItem(session, Date.now()));
-    pendingPriceReads.set(session.sessionId, PRICE_PENDING_READS);
+    const item = historyItem(session, Date.now());
+    const enter = () => {
+      session.account.sessions.unshift(item);
+      pendingPriceReads.set(session.sessionId, PRICE_PENDING_READS);
+    };
+    if (historyDelayMs === 0) return enter();
+    // As the real back end's history can: the session is listed a while after its last reading.
+    const timer = setTimeout(() => {
+      historyEntries.delete(timer);
+      enter();
+    }, historyDelayMs);
+    historyEntries.add(timer);
   };
 
   const tick = (session: SimulatedSession): void => {
@@ -197,6 +209,13 @@ export function createChargingSimulator(options: SimulatorOptions) {
     },
     get announcesAutocharge(): boolean {
       return announceAutocharge;
+    },
+    /** How long a finished session takes to enter the charge history; at once by default. */
+    setHistoryDelay(ms: number): void {
+      historyDelayMs = ms;
+    },
+    get historyDelay(): number {
+      return historyDelayMs;
     },
 
     /** Accepts a start or throws the refusal; a start not yet charging is replaced by a new one. */
@@ -284,6 +303,8 @@ export function createChargingSimulator(options: SimulatorOptions) {
     close(): void {
       for (const session of sessions.values()) clearTimeout(session.timer);
       sessions.clear();
+      for (const timer of historyEntries) clearTimeout(timer);
+      historyEntries.clear();
     },
   };
 }

@@ -46,17 +46,19 @@ const START_METHODS: readonly StartAuthorizationType[] = [
   'APP',
 ];
 
-const demoSessions = (): SessionHistoryItem[] => {
+/** The demo's history: its six sessions by default; a longer one goes on in the same pattern. */
+export const demoSessions = (count = START_METHODS.length): SessionHistoryItem[] => {
   const stations = STATIONS.filter(
     (station) => station.cpo === KORVANE_CPO && station.country === 'NL',
   );
   // Newest first, one every few days before a fixed day, so the history never depends on the clock.
   const newest = Date.UTC(2026, 0, 12, 17, 20);
-  return START_METHODS.map((type, index) => {
+  return Array.from({ length: count }, (_, index) => {
+    const type = START_METHODS[index % START_METHODS.length];
     const station = stations[index % stations.length];
     const start = newest - index * 3.5 * 24 * 3600 * 1000;
     const minutes = 18 + ((index * 7) % 25);
-    const energyWh = 21000 + index * 4350;
+    const energyWh = 21000 + (index % START_METHODS.length) * 4350;
     const startMeter = 1250000 + index * 97000;
     const taxRate = TAX_PERCENT[station.country];
     const { tarifPerKwh, amountBeforeTax } = sessionCharge(

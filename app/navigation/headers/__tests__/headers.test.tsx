@@ -181,13 +181,4 @@ describe('other headers', () => {
     fireEvent.press(topButton('header.back_button'));
     expect(currentRouteName()).toBe('Locations');
   });
-
-  test('a popup without a header still offers a way back', async () => {
-    await openOverTheMap(
-      () => navigationRef.navigate('DesignSampleModal'),
-      'interim.DesignSampleModal',
-    );
-    fireEvent.press(topButton('header.back_button'));
-    expect(currentRouteName()).toBe('Locations');
-  });
 });

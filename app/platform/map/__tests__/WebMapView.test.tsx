@@ -15,6 +15,7 @@ import {
   TEST_MAP_SIZE,
   USER_LOCATION_INTERVAL_MS,
 } from '../map.mock';
+import { newestMap } from '../testing/fakeMapLibrary';
 import { project } from '../testing/mercator';
 
 const NETHERLANDS: Region = {
@@ -358,6 +359,27 @@ describe('touches', () => {
     expect(await map().getCamera()).toEqual(before);
     fakeMap.tap(surface(), { x: 10, y: 10 });
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // What the library's gesture handlers are left as: [pan, zoom, turn by drag or pinch, tilt].
+  test.each<[string, Partial<MapViewProps>, [boolean, boolean, boolean, boolean]]>([
+    ['by default the map pans and zooms, north up and flat', {}, [true, true, false, false]],
+    [
+      'every switch off leaves a still picture',
+      { scrollEnabled: false, zoomEnabled: false, rotateEnabled: false, pitchEnabled: false },
+      [false, false, false, false],
+    ],
+    ['turning on asks for it', { rotateEnabled: true }, [true, true, true, false]],
+    ['tilting on asks for it', { pitchEnabled: true }, [true, true, false, true]],
+  ])('%s', (_name, props, [pans, zooms, turns, tilts]) => {
+    renderMap(props);
+    const map = newestMap();
+    expect({
+      pans: map.dragPan.isEnabled,
+      zooms: map.scrollZoom.isEnabled && map.touchZoomRotate.isEnabled,
+      turns: map.dragRotate.isEnabled && map.touchZoomRotate.isRotationEnabled,
+      tilts: map.touchPitch.isEnabled,
+    }).toEqual({ pans, zooms, turns, tilts });
   });
 });
 

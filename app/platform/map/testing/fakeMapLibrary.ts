@@ -36,15 +36,29 @@ type Listener = (event: LibMapEvent) => void;
 const toLatLng = ([longitude, latitude]: LngLatTuple): LatLng => ({ latitude, longitude });
 const fromLatLng = ({ latitude, longitude }: LatLng) => ({ lng: longitude, lat: latitude });
 
-const handler = (): LibHandler & { isEnabled: boolean; disableRotation(): void } => ({
+type FakeHandler = LibHandler & {
+  isEnabled: boolean;
+  isRotationEnabled: boolean;
+  enableRotation(): void;
+  disableRotation(): void;
+};
+
+// As in the library, every handler starts on.
+const handler = (): FakeHandler => ({
   isEnabled: true,
+  isRotationEnabled: true,
   enable() {
     this.isEnabled = true;
   },
   disable() {
     this.isEnabled = false;
   },
-  disableRotation() {},
+  enableRotation() {
+    this.isRotationEnabled = true;
+  },
+  disableRotation() {
+    this.isRotationEnabled = false;
+  },
 });
 
 /** A person's gesture, as the library marks the events it causes. */
@@ -70,6 +84,8 @@ export class FakeMap implements LibMap {
   scrollZoom = handler();
   doubleClickZoom = handler();
   touchZoomRotate = handler();
+  dragRotate = handler();
+  touchPitch = handler();
   keyboard = handler();
   boxZoom = handler();
 

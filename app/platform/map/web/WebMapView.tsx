@@ -103,7 +103,8 @@ const isOnMarker = (event: LibMapEvent): boolean => {
 
 /**
  * The browser's map on MapLibre GL, with the props, events and camera methods of the phones'
- * Google map that the app uses. It stays north up: rotation and tilt gestures are off.
+ * Google map that the app uses. It stays north up and flat unless `rotateEnabled` or
+ * `pitchEnabled` is true.
  */
 export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { showsUserLocation = false, style, testID, children } = props;
@@ -197,7 +198,13 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
     };
   }, [lines]);
 
-  const { scrollEnabled = true, zoomEnabled = true } = props;
+  // North up and flat unless a screen asks for turning or tilting.
+  const {
+    scrollEnabled = true,
+    zoomEnabled = true,
+    rotateEnabled = false,
+    pitchEnabled = false,
+  } = props;
   useEffect(() => {
     if (!map) return;
     const zoomers = [map.scrollZoom, map.doubleClickZoom, map.touchZoomRotate, map.boxZoom];
@@ -205,12 +212,17 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function MapVi
       if (zoomEnabled) handler.enable();
       else handler.disable();
     }
-    if (zoomEnabled) map.touchZoomRotate.disableRotation();
+    if (rotateEnabled) map.touchZoomRotate.enableRotation();
+    else map.touchZoomRotate.disableRotation();
+    if (rotateEnabled) map.dragRotate.enable();
+    else map.dragRotate.disable();
+    if (pitchEnabled) map.touchPitch.enable();
+    else map.touchPitch.disable();
     if (scrollEnabled) map.dragPan.enable();
     else map.dragPan.disable();
     if (scrollEnabled && zoomEnabled) map.keyboard.enable();
     else map.keyboard.disable();
-  }, [map, scrollEnabled, zoomEnabled]);
+  }, [map, scrollEnabled, zoomEnabled, rotateEnabled, pitchEnabled]);
 
   useImperativeHandle(ref, () => {
     const move = (camera: Parameters<LibMap['easeTo']>[0]) => {

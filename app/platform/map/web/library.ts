@@ -83,7 +83,9 @@ export type LibMap = {
   dragPan: LibHandler;
   scrollZoom: LibHandler;
   doubleClickZoom: LibHandler;
-  touchZoomRotate: LibHandler & { disableRotation(): void };
+  touchZoomRotate: LibHandler & { enableRotation(): void; disableRotation(): void };
+  dragRotate: LibHandler;
+  touchPitch: LibHandler;
   keyboard: LibHandler;
   boxZoom: LibHandler;
 };
