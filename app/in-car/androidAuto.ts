@@ -19,7 +19,7 @@ import {
 } from './inCarData';
 import { reportInCarFailure } from './reportFailure';
 
-export const ANDROID_AUTO_TASK_NAME = 'androidAutoRN';
+export { ANDROID_AUTO_TASK_NAME } from './taskName';
 
 const loadAndroidAutoStationData = async (autoRN: AndroidAutoModule, request: InCarMapRequest) => {
   try {

@@ -22,33 +22,33 @@ import { LocationsScreen, MapSheetsProvider } from './stacks/TabLocationsStack';
 const sheet = { isSheet: true };
 
 const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
-const Register = lazyScreen(() => import('#/account/signInScreens'), 'Register');
+const Register = lazyScreen(() => import('./phoneNumberScreens'), 'Register');
 const RegisterChildAccount = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'RegisterChildAccount',
 );
 const ChangeTemporaryPassword = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'ChangeTemporaryPassword',
 );
-const Login = lazyScreen(() => import('#/account/signInScreens'), 'Login');
-const SelectCountry = lazyScreen(() => import('#/account/signInScreens'), 'SelectCountry');
+const Login = lazyScreen(() => import('./phoneNumberScreens'), 'Login');
+const SelectCountry = lazyScreen(() => import('./phoneNumberScreens'), 'SelectCountry');
 const AddressSuggestions = lazyScreen(
   () => import('#/account/address-search/AddressSuggestions'),
   'AddressSuggestions',
 );
 const UserNotFoundAlertModal = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'UserNotFoundAlertModal',
   sheet,
 );
 const UserExistsAlertModal = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'UserExistsAlertModal',
   sheet,
 );
 const SomethingWentWrongAlertModal = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'SomethingWentWrongAlertModal',
   sheet,
 );
@@ -75,13 +75,13 @@ const DeleteCompanyConfirmModal = lazyScreen(
   'DeleteCompanyConfirmModal',
   sheet,
 );
-const ForgotPassword = lazyScreen(() => import('#/account/signInScreens'), 'ForgotPassword');
+const ForgotPassword = lazyScreen(() => import('./phoneNumberScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
-  () => import('#/account/signInScreens'),
+  () => import('./phoneNumberScreens'),
   'ForgotPasswordVerification',
 );
-const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
-const RegisterSuccess = lazyScreen(() => import('#/account/signInScreens'), 'RegisterSuccess');
+const VerificationCode = lazyScreen(() => import('./phoneNumberScreens'), 'VerificationCode');
+const RegisterSuccess = lazyScreen(() => import('./phoneNumberScreens'), 'RegisterSuccess');
 const AppUpdateRequiredModal = lazyScreen(
   () => import('./checks/AppUpdateRequiredModal'),
   'AppUpdateRequiredModal',

@@ -17,6 +17,5 @@ export { MySettings } from './settings/MySettings';
 export { MySettingsUpdateEmail } from './nameEmail/MySettingsUpdateEmail';
 export { MySettingsUpdateName } from './nameEmail/MySettingsUpdateName';
 export { MyUsers } from './childUsers/MyUsers';
-export { MyUsersAdd } from './childUsers/MyUsersAdd';
 export { MyUsersEdit } from './childUsers/MyUsersEdit';
 export { NewsletterSubscription } from './preferences/NewsletterSubscription';

@@ -1,9 +1,15 @@
-import { noLeadingTrailingSpaceRegex } from '#/account/phone/patterns';
 import { isPhoneNumberValid } from '#/core/utils/phoneNumbers';
 import { type TranslationKey } from '#/i18n';
 
 import { type FormMessage } from './formMessage';
-import { type AccountFormRules, emailRule, nameRule, required, surnameRule } from './formRules';
+import {
+  type AccountFormRules,
+  emailRule,
+  nameRule,
+  newPasswordRule,
+  required,
+  surnameRule,
+} from './formRules';
 
 /** The fields of the account forms; each form takes the ones it shows. */
 export type AccountFormValues = {
@@ -25,19 +31,9 @@ export {
   type AccountFormRules,
   emailRule,
   nameRule,
+  newPasswordRule,
   surnameRule,
 } from './formRules';
-
-/** A new password: its label names it in the required message ("form.password" or "form.new_password"). */
-export const newPasswordRule =
-  (label: TranslationKey) =>
-  (password: string | undefined): FormMessage | undefined => {
-    if (!password) return required(label);
-    if (password.length < 6) return { key: 'form.errors.min_6', field: 'form.password' };
-    if (!noLeadingTrailingSpaceRegex.test(password))
-      return { key: 'form.errors.password_no_spaces' };
-    return undefined;
-  };
 
 export const passwordConfirmRule = (
   confirmation: string | undefined,

@@ -1,5 +1,6 @@
 import { type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
 
+import { noLeadingTrailingSpaceRegex } from '#/account/phone/patterns';
 import { type TranslationKey } from '#/i18n';
 
 import { type FormMessage } from './formMessage';
@@ -64,4 +65,15 @@ export const accountFormResolver =
     return Object.keys(errors).length === 0
       ? { values, errors: {} }
       : { values: {}, errors: errors as FieldErrors<V> };
+  };
+
+/** A new password: its label names it in the required message ("form.password" or "form.new_password"). */
+export const newPasswordRule =
+  (label: TranslationKey) =>
+  (password: string | undefined): FormMessage | undefined => {
+    if (!password) return required(label);
+    if (password.length < 6) return { key: 'form.errors.min_6', field: 'form.password' };
+    if (!noLeadingTrailingSpaceRegex.test(password))
+      return { key: 'form.errors.password_no_spaces' };
+    return undefined;
   };

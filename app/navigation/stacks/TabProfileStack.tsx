@@ -7,7 +7,10 @@ import { type TabProfileStackParamList } from '#/navigation/routes';
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
 const MyAccount = lazyScreen(() => import('#/profile/profileScreens'), 'MyAccount');
-const VerificationCode = lazyScreen(() => import('#/account/signInScreens'), 'VerificationCode');
+const VerificationCode = lazyScreen(
+  () => import('#/navigation/phoneNumberScreens'),
+  'VerificationCode',
+);
 const MyWallet = lazyScreen(() => import('#/wallet/walletScreens'), 'MyWallet');
 const MyPaymentMethodDetails = lazyScreen(
   () => import('#/wallet/walletScreens'),
@@ -31,7 +34,7 @@ const MyChargingCreditBalance = lazyScreen(
 const MyInvoices = lazyScreen(() => import('#/wallet/walletScreens'), 'MyInvoices');
 const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPricePlan');
 const MyUsers = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsers');
-const MyUsersAdd = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersAdd');
+const MyUsersAdd = lazyScreen(() => import('#/navigation/phoneNumberScreens'), 'MyUsersAdd');
 const MyUsersEdit = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersEdit');
 const MyCompanyDetails = lazyScreen(() => import('#/profile/profileScreens'), 'MyCompanyDetails');
 const MyHomeAddress = lazyScreen(() => import('#/profile/profileScreens'), 'MyHomeAddress');

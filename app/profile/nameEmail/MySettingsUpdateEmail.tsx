@@ -2,13 +2,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { type AccountDetails } from '#/account/contracts';
 import { useGetAccountDetails, useSetAccountDetails } from '#/account/queries/accountDetails';
+import { translateFormMessage } from '#/account/register/formMessage';
 import {
   type AccountFormContext,
   accountFormResolver,
   type AccountFormRules,
   emailRule,
-  translateFormMessage,
-} from '#/account/register/accountForm';
+} from '#/account/register/formRules';
 import { FormTextField } from '#/account/register/FormTextField';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';

@@ -4,14 +4,14 @@ import { type TextInput as NativeTextInput } from 'react-native';
 
 import { type AccountDetails } from '#/account/contracts';
 import { useGetAccountDetails, useSetAccountDetails } from '#/account/queries/accountDetails';
+import { translateFormMessage } from '#/account/register/formMessage';
 import {
   type AccountFormContext,
   accountFormResolver,
   type AccountFormRules,
   nameRule,
   surnameRule,
-  translateFormMessage,
-} from '#/account/register/accountForm';
+} from '#/account/register/formRules';
 import { FormTextField } from '#/account/register/FormTextField';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';

@@ -3,13 +3,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, Platform, type TextInput as NativeTextInput } from 'react-native';
 
 import { useChangePassword } from '#/account/identity/accessors';
+import { translateFormMessage } from '#/account/register/formMessage';
 import {
   type AccountFormContext,
   accountFormResolver,
   type AccountFormRules,
   newPasswordRule,
-  translateFormMessage,
-} from '#/account/register/accountForm';
+} from '#/account/register/formRules';
 import { FormTextField } from '#/account/register/FormTextField';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';

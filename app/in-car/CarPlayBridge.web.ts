@@ -1,0 +1,2 @@
+// The browser has no car screens, so its start carries none of the bridges' code.
+export {};
