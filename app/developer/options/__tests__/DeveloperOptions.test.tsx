@@ -53,6 +53,9 @@ beforeEach(() => {
     http.get(apiUrl('/v2/account/sessions'), () =>
       HttpResponse.json({ data: [makeSession({ id: 42 })] }),
     ),
+    http.get(apiUrl('/v1/account/revenues/by-session/:sessionId'), () =>
+      HttpResponse.json({ currency: 'EUR', amountWithTax: 12.5 }),
+    ),
     http.get(apiUrl('/v1/account/preferences'), () => HttpResponse.json({}, { status: 404 })),
     http.get(apiUrl('/pub/v2/locations'), () => HttpResponse.json([])),
     // What the charging screen reads when it opens.
@@ -290,6 +293,7 @@ describe('developer options', () => {
       await waitFor(() => expect(currentRouteName()).toBe('MyHistorySessionDetails'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: 42 });
       expect(rootRouteNames()).toEqual(['TabNavigator']);
+      expect(await screen.findByTestId('my_history_session_details.screen')).toBeOnTheScreen();
     });
 
     test('the live session fills the field, and a started notification of it opens charging', async () => {
