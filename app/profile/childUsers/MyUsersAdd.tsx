@@ -13,7 +13,6 @@ import {
   phoneNumberRule,
   translateFormMessage,
 } from '#/account/register/accountForm';
-import { FormTextField } from '#/account/register/FormTextField';
 import { usePaymentCountryCode } from '#/account/register/usePaymentCountryCode';
 import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';
@@ -25,6 +24,7 @@ import { Screen } from '#/design-system/screen';
 import { Text } from '#/design-system/text';
 import { useTabProfileNavigation } from '#/navigation/accessors';
 import { Header } from '#/navigation/wrappers';
+import { FirstNameField } from '#/profile/forms/NameFields';
 
 export type ChildUserValues = { name: string; phoneNumber: string };
 
@@ -86,17 +86,9 @@ export function MyUsersAdd() {
       <FormProvider {...form}>
         <Stack space="16px" paddingVertical="24px">
           <Header>{I18n.t('my_settings.users.add_user.title')}</Header>
-          <FormTextField<ChildUserValues>
-            name="name"
-            placeholder={I18n.t('form.first_name')}
+          <FirstNameField
             testID="my_users_add.name"
-            autoComplete="given-name"
-            textContentType="givenName"
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
             onSubmitEditing={() => phoneRef.current?.focus()}
-            clearableWhenValid={(value) => nameRule(value)}
           />
           <PhoneFormInput fieldName="phoneNumber" inputRef={phoneRef} shouldCheckOnceLeft />
           <Button testID="my_users_add.save" isLoading={isPending} onPress={() => void onSave()}>

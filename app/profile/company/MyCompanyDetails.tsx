@@ -20,6 +20,7 @@ import { Header } from '#/navigation/wrappers/Header';
 import { usePhoneLocale } from '#/navigation/wrappers/usePhoneLocale';
 import { alert } from '#/platform/alert';
 import { AddressFields } from '#/profile/forms/AddressFields';
+import { EmailField } from '#/profile/forms/EmailField';
 import { useExclusiveSave } from '#/profile/forms/useExclusiveSave';
 
 import {
@@ -126,15 +127,10 @@ function CompanyForm({ company }: { company: CompanyDetails | null | undefined }
               onSubmitEditing={() => emailRef.current?.focus()}
               testID={`${TEST_ID}.vat_number`}
             />
-            <FormTextField<CompanyValues>
-              name="email"
-              placeholder={I18n.t('form.alternate_email_address')}
+            <EmailField
+              label="form.alternate_email_address"
+              isClearable={false}
               inputRef={emailRef}
-              autoComplete="email"
-              textContentType="emailAddress"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => streetRef.current?.focus()}

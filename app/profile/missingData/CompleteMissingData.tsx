@@ -5,14 +5,7 @@ import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 import { type AccountDetails } from '#/account/contracts';
 import { useGetAccountDetails, useSetAccountDetails } from '#/account/queries/accountDetails';
 import { translateFormMessage } from '#/account/register/formMessage';
-import {
-  type AccountFormContext,
-  accountFormResolver,
-  emailRule,
-  nameRule,
-  surnameRule,
-} from '#/account/register/formRules';
-import { FormTextField } from '#/account/register/FormTextField';
+import { type AccountFormContext, accountFormResolver } from '#/account/register/formRules';
 import { useLocale } from '#/core/i18n';
 import { Button } from '#/design-system/button';
 import { FullscreenActivityIndicator } from '#/design-system/content';
@@ -22,6 +15,8 @@ import { useMainNavigation } from '#/navigation/accessors';
 import { Header } from '#/navigation/wrappers/Header';
 import { AddressFields } from '#/profile/forms/AddressFields';
 import { isAddressIncomplete } from '#/profile/forms/addressForm';
+import { EmailField } from '#/profile/forms/EmailField';
+import { PersonNameFields } from '#/profile/forms/NameFields';
 import { useExclusiveSave } from '#/profile/forms/useExclusiveSave';
 
 import {
@@ -58,7 +53,6 @@ function MissingDataForm({ details }: { details: AccountDetails | undefined }) {
   });
   const { mutateAsync: saveDetails, isPending: isSaving } = useSetAccountDetails();
   const exclusive = useExclusiveSave();
-  const surnameRef = useRef<NativeTextInput>(null);
   const emailRef = useRef<NativeTextInput>(null);
   const streetRef = useRef<NativeTextInput>(null);
 
@@ -83,41 +77,9 @@ function MissingDataForm({ details }: { details: AccountDetails | undefined }) {
         <Stack space="24px">
           <Header>{I18n.t('complete_missing_data.title')}</Header>
           <Stack space="12px">
-            <FormTextField<MissingDataValues>
-              name="name"
-              placeholder={I18n.t('form.first_name')}
-              clearableWhenValid={nameRule}
-              autoComplete="name-given"
-              textContentType="givenName"
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => surnameRef.current?.focus()}
-              testID={`${TEST_ID}.name`}
-            />
-            <FormTextField<MissingDataValues>
-              name="surname"
-              placeholder={I18n.t('form.last_name')}
-              inputRef={surnameRef}
-              clearableWhenValid={surnameRule}
-              autoComplete="name-family"
-              textContentType="familyName"
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              testID={`${TEST_ID}.surname`}
-            />
-            <FormTextField<MissingDataValues>
-              name="email"
-              placeholder={I18n.t('form.email')}
+            <PersonNameFields testID={TEST_ID} onSurnameSubmit={() => emailRef.current?.focus()} />
+            <EmailField
               inputRef={emailRef}
-              clearableWhenValid={emailRule}
-              autoComplete="email"
-              textContentType="emailAddress"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType={isIncomplete ? 'next' : 'done'}
               submitBehavior={isIncomplete ? 'submit' : 'blurAndSubmit'}
               onSubmitEditing={() => streetRef.current?.focus()}

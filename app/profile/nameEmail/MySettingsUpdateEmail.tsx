@@ -1,7 +1,7 @@
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { type AccountDetails } from '#/account/contracts';
-import { useGetAccountDetails, useSetAccountDetails } from '#/account/queries/accountDetails';
+import { useGetAccountDetails } from '#/account/queries/accountDetails';
 import { translateFormMessage } from '#/account/register/formMessage';
 import {
   type AccountFormContext,
@@ -9,14 +9,14 @@ import {
   type AccountFormRules,
   emailRule,
 } from '#/account/register/formRules';
-import { FormTextField } from '#/account/register/FormTextField';
-import { trackEvent } from '#/core/analytics';
 import { useLocale } from '#/core/i18n';
 import { Button } from '#/design-system/button';
 import { Stack } from '#/design-system/layout';
 import { Screen } from '#/design-system/screen';
-import { useMainNavigation } from '#/navigation/accessors';
 import { Header } from '#/navigation/wrappers';
+import { EmailField } from '#/profile/forms/EmailField';
+
+import { useSaveAccountFields } from './useSaveAccountFields';
 
 export type EmailValues = { email: string };
 
@@ -25,6 +25,7 @@ export const emailRules: AccountFormRules<EmailValues> = {
 };
 
 const resolver = accountFormResolver(emailRules);
+const EMAIL_FIELDS = ['email'] as const;
 
 const selectEmail = ({ email }: AccountDetails): EmailValues => ({ email: email ?? '' });
 
@@ -37,25 +38,15 @@ export function MySettingsUpdateEmail() {
 
 function EmailForm({ initialValues }: { initialValues: EmailValues }) {
   const { I18n } = useLocale();
-  const navigation = useMainNavigation();
   const form = useForm<EmailValues, AccountFormContext>({
     defaultValues: initialValues,
     resolver,
     context: { translate: translateFormMessage(I18n) },
     mode: 'onTouched',
   });
-  const { mutate: setAccountDetails, isPending } = useSetAccountDetails({
-    options: {
-      onSuccess: () => {
-        void trackEvent('account', 'updated', { fields: ['email'] });
-        navigation.goBack();
-      },
-    },
-  });
+  const { save, isPending } = useSaveAccountFields(EMAIL_FIELDS);
 
-  const onSave = form.handleSubmit(({ email }) => {
-    if (!isPending) setAccountDetails({ email });
-  });
+  const onSave = form.handleSubmit(({ email }) => save({ email }));
 
   return (
     <Screen
@@ -66,17 +57,10 @@ function EmailForm({ initialValues }: { initialValues: EmailValues }) {
       <FormProvider {...form}>
         <Stack space="16px" paddingVertical="24px">
           <Header>{I18n.t('my_settings.edit_email.what_is_your_email')}</Header>
-          <FormTextField<EmailValues>
-            name="email"
-            placeholder={I18n.t('form.email')}
+          <EmailField
             testID="update_email.email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="done"
             onSubmitEditing={() => void onSave()}
-            clearableWhenValid={(value) => emailRule(value)}
           />
           <Button testID="update_email.save" isLoading={isPending} onPress={() => void onSave()}>
             {I18n.t('shared.buttons.save')}
