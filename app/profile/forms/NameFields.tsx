@@ -24,8 +24,7 @@ export function FirstNameField({ testID, inputRef, onSubmitEditing }: FirstNameF
       testID={testID}
       inputRef={inputRef}
       clearableWhenValid={nameRule}
-      // Android is sent "name-given"; the web takes this spelling only.
-      autoComplete="given-name"
+      autoComplete="name-given"
       textContentType="givenName"
       autoCapitalize="words"
       returnKeyType="next"
@@ -64,7 +63,7 @@ export function PersonNameFields({
         testID={`${testID}.surname`}
         inputRef={surnameRef}
         clearableWhenValid={surnameRule}
-        autoComplete="family-name"
+        autoComplete="name-family"
         textContentType="familyName"
         autoCapitalize="words"
         returnKeyType={isSurnameLast ? 'done' : 'next'}
