@@ -1,4 +1,12 @@
-import { useMutation, type UseMutationOptions, useQueryClient } from '@tanstack/react-query';
+import {
+  useMutation,
+  type UseMutationOptions,
+  type UseMutationResult,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { identityClient } from '#/platform/identity';
 
 import {
   changePassword,
@@ -28,9 +36,19 @@ export type IdentityWriteOptions<TData, TVariables> = Omit<
 
 type Args<TData, TVariables> = { options?: IdentityWriteOptions<TData, TVariables> };
 
+/** A screen that can write to the identity client starts loading its code as it opens. */
+const useIdentityWrite = <TData, TVariables>(
+  options: UseMutationOptions<TData, Error, TVariables>,
+): UseMutationResult<TData, Error, TVariables> => {
+  useEffect(() => {
+    void identityClient.preload();
+  }, []);
+  return useMutation(options);
+};
+
 export const useSignIn = ({ options }: Args<SignInStepResult, SignInVariables> = {}) => {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useIdentityWrite({
     ...options,
     mutationFn: (variables: SignInVariables) => signInWithPassword(queryClient, variables),
   });
@@ -39,7 +57,7 @@ export const useSignIn = ({ options }: Args<SignInStepResult, SignInVariables> =
 export const useSignInCompleteNewPassword = ({
   options,
 }: Args<SignInStepResult, CompleteNewPasswordVariables> = {}) =>
-  useMutation({ ...options, mutationFn: completeNewPassword });
+  useIdentityWrite({ ...options, mutationFn: completeNewPassword });
 
 /** Sign-out on this device, without the steps the profile hub adds to its own. */
 export const useSignOut = ({
@@ -54,21 +72,21 @@ export const useSignOut = ({
 };
 
 export const useSignUp = ({ options }: Args<SignUpStepResult, SignUpVariables> = {}) =>
-  useMutation({ ...options, mutationFn: signUpWithPhone });
+  useIdentityWrite({ ...options, mutationFn: signUpWithPhone });
 
 export const useConfirmSignUp = ({ options }: Args<void, ConfirmSignUpVariables> = {}) =>
-  useMutation({ ...options, mutationFn: confirmSignUpCode });
+  useIdentityWrite({ ...options, mutationFn: confirmSignUpCode });
 
 export const useResendSignUp = ({ options }: Args<CodeDeliveryDetails, PhoneVariables> = {}) =>
-  useMutation({ ...options, mutationFn: resendSignUpCode });
+  useIdentityWrite({ ...options, mutationFn: resendSignUpCode });
 
 export const useForgotPassword = ({ options }: Args<void, PhoneVariables> = {}) =>
-  useMutation({ ...options, mutationFn: startPasswordReset });
+  useIdentityWrite({ ...options, mutationFn: startPasswordReset });
 
 export const useForgotPasswordSubmit = ({
   options,
 }: Args<void, ForgotPasswordSubmitVariables> = {}) =>
-  useMutation({ ...options, mutationFn: completePasswordReset });
+  useIdentityWrite({ ...options, mutationFn: completePasswordReset });
 
 export const useChangePassword = ({ options }: Args<void, ChangePasswordVariables> = {}) =>
-  useMutation({ ...options, mutationFn: changePassword });
+  useIdentityWrite({ ...options, mutationFn: changePassword });

@@ -88,6 +88,7 @@ export const amplifyIdentityClient: IdentityClient = {
     Amplify.configure({ Auth: { Cognito: { userPoolId, userPoolClientId, userPoolEndpoint } } });
     cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
   },
+  preload: async () => undefined,
   fetchSession: async (options) => {
     const session = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false });
     return { idToken: session.tokens?.idToken, accessToken: session.tokens?.accessToken };

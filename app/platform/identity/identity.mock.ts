@@ -7,7 +7,7 @@ import {
 } from './types';
 
 /** The client's calls that tests script and watch. */
-type Operations = Omit<IdentityClient, 'configure' | 'fetchSession' | 'getCurrentUser'>;
+type Operations = Omit<IdentityClient, 'configure' | 'preload' | 'fetchSession' | 'getCurrentUser'>;
 export type FakeOperation = keyof Operations;
 type Answer<Name extends FakeOperation> = (
   ...args: Parameters<Operations[Name]>
@@ -135,6 +135,7 @@ export const identityClient = {
   configure: (config) => {
     state.config = config;
   },
+  preload: async () => undefined,
   fetchSession: async (options) => {
     state.sessionCalls += 1;
     if (options?.forceRefresh) state.forcedRefreshes += 1;

@@ -2,9 +2,11 @@
 import 'react-native-get-random-values';
 import '@aws-amplify/react-native';
 
-import { amplifyIdentityClient } from './amplifyClient';
+import { createLazyIdentityClient } from './lazyClient';
 import { type IdentityClient } from './types';
 
 export * from './types';
 
-export const identityClient: IdentityClient = amplifyIdentityClient;
+export const identityClient: IdentityClient = createLazyIdentityClient(() =>
+  import('./amplifyClient').then((module) => module.amplifyIdentityClient),
+);

@@ -75,6 +75,8 @@ export type IdentityAttributes = Record<string, string>;
  */
 export type IdentityClient = {
   configure(config: IdentityConfig): void;
+  /** Loads the client's code ahead of a call that needs it; never fails. */
+  preload(): Promise<void>;
   fetchSession(options?: { forceRefresh?: boolean }): Promise<IdentitySession>;
   getCurrentUser(): Promise<{ username: string; userId: string }>;
   /** Secure Remote Password sign-in; an unconfirmed or reset account resolves with its step. */
