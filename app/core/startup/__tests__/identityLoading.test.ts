@@ -59,11 +59,17 @@ beforeEach(async () => {
 // The module keeps its loaded library for the run, so each case starts from a fresh module graph.
 const startFresh = async () => {
   let run!: typeof runStartupChain;
+  let freshCache!: typeof queryClient;
   jest.isolateModules(() => {
     run = (jest.requireActual('../startupChain') as { runStartupChain: typeof runStartupChain })
       .runStartupChain;
+    freshCache = (
+      jest.requireActual('#/core/query/queryClient') as { queryClient: typeof queryClient }
+    ).queryClient;
   });
   await run();
+  // Its entries' clean-up timers would outlive the test.
+  freshCache.clear();
 };
 
 describe('identity library at start', () => {
