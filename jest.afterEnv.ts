@@ -42,4 +42,7 @@ beforeAll(() => {
   // Loaded here, after the test's mocks.
   const { wireApp } = require('#/core/startup/wiring') as typeof import('#/core/startup/wiring');
   wireApp();
+  const { preloadDictionaries } =
+    require('#/test-utils/preloadDictionaries') as typeof import('#/test-utils/preloadDictionaries');
+  preloadDictionaries();
 });

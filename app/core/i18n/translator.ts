@@ -2,18 +2,24 @@ import i18next, { type TFunction } from 'i18next';
 
 import { type DynamicTranslationKey, type TranslationKey } from '#/i18n';
 
-import { translations } from './translations';
+import {
+  getTranslationsForLocale,
+  type LoadedDictionaries,
+  translations,
+  whenTranslationsLoaded,
+} from './translations';
 
 export type TranslationValues = Record<string, string | number | undefined | null>;
 
 export type Translator = {
   readonly locale: string;
-  readonly translations: typeof translations;
+  readonly translations: LoadedDictionaries;
   t(key: TranslationKey | DynamicTranslationKey, values?: TranslationValues): string;
 };
 
 const engine = i18next.createInstance();
 void engine.init({
+  // The other languages join as they load.
   resources: Object.fromEntries(
     Object.entries(translations).map(([code, dictionary]) => [code, { translation: dictionary }]),
   ),
@@ -50,11 +56,40 @@ let snapshot = snapshotTranslator();
 const listeners = new Set<() => void>();
 
 /** Sets the shared translator's language first, then hands out a fresh snapshot. */
-export const setTranslatorLocale = (code: string) => {
+const applyLocale = (code: string) => {
+  const dictionary = getTranslationsForLocale(code);
+  if (dictionary && !engine.hasResourceBundle(code, 'translation')) {
+    engine.addResourceBundle(code, 'translation', dictionary);
+  }
   void engine.changeLanguage(code);
   snapshot = snapshotTranslator();
   listeners.forEach((listener) => listener());
 };
+
+let requested: string | undefined;
+
+/**
+ * Switches once the language's dictionary is in: until then the current language stays, so no
+ * raw key ever shows. The latest request wins; a failed load keeps the current language.
+ */
+export const setTranslatorLocale = (code: string) => {
+  requested = code;
+  const load = whenTranslationsLoaded(code);
+  if (!load) {
+    applyLocale(code);
+    return;
+  }
+  load.then(
+    () => {
+      if (requested === code) applyLocale(code);
+    },
+    () => undefined,
+  );
+};
+
+/** Fetches a language's dictionary ahead of its use; never fails (the switch retries). */
+export const preloadTranslatorLocale = (code: string): Promise<void> =>
+  whenTranslationsLoaded(code)?.catch(() => undefined) ?? Promise.resolve();
 
 export const getTranslatorSnapshot = () => snapshot;
 

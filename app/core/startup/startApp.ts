@@ -1,6 +1,8 @@
+import { getDefaultUserPreferences } from '#/account/queries';
 import { setApiBaseUrlOverride } from '#/core/api/client';
 import { followBackendForHealth } from '#/core/checks/health';
 import { isStaging } from '#/core/config/settings';
+import { preloadTranslatorLocale } from '#/core/i18n/translator';
 import { queryClient } from '#/core/query/queryClient';
 import { useStore, whenStoreHydrated } from '#/core/store/useStore';
 
@@ -15,6 +17,9 @@ let started: Promise<void> | undefined;
  */
 export const startApp = (): Promise<void> => {
   started ??= (async () => {
+    // Only English comes with the app: the device's language, which the first screen speaks
+    // until the account's preference arrives, is fetched while the stored copy is read.
+    const firstLanguage = preloadTranslatorLocale(getDefaultUserPreferences().locale);
     await whenStoreHydrated();
     // Only staging builds offer the override: a copy restored in any other build must not send
     // the user's token elsewhere.
@@ -24,7 +29,7 @@ export const startApp = (): Promise<void> => {
       { fireImmediately: true },
     );
     followBackendForHealth(queryClient);
-    await runStartupChain();
+    await runStartupChain(firstLanguage);
   })();
   return started;
 };

@@ -57,10 +57,17 @@ const chain = async () => {
   );
 };
 
-/** Runs once the store's stored copy has been read; always ends with `rehydrated` true. */
-export const runStartupChain = async (): Promise<void> => {
+/**
+ * Runs once the store's stored copy has been read; always ends with `rehydrated` true. What else
+ * the first screen needs (its language's texts) loads beside the chain, within the same bound.
+ */
+export const runStartupChain = async (alongside?: Promise<unknown>): Promise<void> => {
   try {
-    await withTimeout(chain(), STARTUP_CHAIN_TIMEOUT_MS, 'Start-up timed out');
+    await withTimeout(
+      Promise.all([chain(), alongside]),
+      STARTUP_CHAIN_TIMEOUT_MS,
+      'Start-up timed out',
+    );
   } catch {
     // A failure anywhere still ends the chain.
   } finally {
