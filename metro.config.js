@@ -1,4 +1,7 @@
 // Expo's defaults, plus:
+// - inline requires: a module runs when one of its bindings is first used, not when the start
+//   file loads, so the first screen runs only what it draws (a re-export through an index costs
+//   nothing until used). An import kept for its side effects alone still runs at once;
 // - the one asset type the browser animation player needs to load its WebAssembly decoder from
 //   our own bundle instead of a public CDN;
 // - zod's table of 60-odd message translations left out (about 200 kB of every start): the app
@@ -17,6 +20,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 const maplibreAssets = path.join(__dirname, 'metro', '.generated', 'maplibreAssets.js');
 const maplibreDist = path.join(path.dirname(require.resolve('maplibre-gl/package.json')), 'dist');

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getLanguageCodes, getRegionCode } from './locale';
+import { getLanguageCodes, getRegionCode } from './browserLocale';
 import { type DeviceService } from './types';
 
 export * from './types';
