@@ -96,7 +96,10 @@ const AddVoucherStack = lazyScreen(() => import('./stacks/AddVoucherStack'), 'Ad
 const AddPaymentStack = lazyScreen(() => import('./stacks/AddPaymentStack'), 'AddPaymentStack');
 const walletScreens = () => import('#/wallet/walletScreens');
 const AdyenAlertModal = lazyScreen(walletScreens, 'AdyenAlertModal', sheet);
-const AddPaymentHomeAddress = lazyScreen(walletScreens, 'AddPaymentHomeAddress');
+const AddPaymentHomeAddress = lazyScreen(
+  () => import('./phoneNumberScreens'),
+  'AddPaymentHomeAddress',
+);
 const AddVehiclesStack = lazyScreen(() => import('./stacks/AddVehiclesStack'), 'AddVehiclesStack');
 const ActivateSubscriptionStack = lazyScreen(
   () => import('./stacks/ActivateSubscriptionStack'),
@@ -202,13 +205,13 @@ const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
 );
-const ChangePassword = lazyScreen(() => import('#/profile/profileScreens'), 'ChangePassword');
+const ChangePassword = lazyScreen(() => import('./phoneNumberScreens'), 'ChangePassword');
 const MySettingsUpdateName = lazyScreen(
-  () => import('#/profile/profileScreens'),
+  () => import('./phoneNumberScreens'),
   'MySettingsUpdateName',
 );
 const MySettingsUpdateEmail = lazyScreen(
-  () => import('#/profile/profileScreens'),
+  () => import('./phoneNumberScreens'),
   'MySettingsUpdateEmail',
 );
 const DeleteChildConfirmModal = lazyScreen(

@@ -1,10 +1,8 @@
 // The wallet's screens load together, in one chunk of the browser build. Their screens import
-// modules, not folder indexes, so nothing else is drawn into the code every start loads.
+// modules, not folder indexes, so nothing else is drawn into the code every start loads. The ones
+// with a form load with the other forms, from `#/navigation/phoneNumberScreens`.
 
-export { AddEvChargeCardManually } from './screens/AddEvChargeCardManually';
-export { AddPaymentHomeAddress } from './screens/AddPaymentHomeAddress';
 export { AddPaymentMethod } from './screens/AddPaymentMethod';
-export { AddVoucherManually } from './screens/AddVoucherManually';
 export { AdyenAlertModal } from './screens/AdyenAlertModal';
 export { ChangePlanConfirmModal } from './plans/ChangePlanConfirmModal';
 export { ChangePlanConfirmWithLicensePlate } from './plans/ChangePlanConfirmWithLicensePlate';

@@ -9,7 +9,8 @@ import { type CountryData } from '#/core/utils';
 import { isPhoneNumberValid } from '#/core/utils/phoneNumbers';
 import { TextInput } from '#/design-system/inputs';
 import { Row } from '#/design-system/layout';
-import { PhoneCountryButton } from '#/navigation/wrappers';
+// By its path: the wrappers' index is in the start code, and would take the country map with it.
+import { PhoneCountryButton } from '#/navigation/wrappers/PhoneCountryButton';
 
 import { countryCodeRegex } from './patterns';
 import { useParsePhoneNumber } from './useParsePhoneNumber';

@@ -1,10 +1,4 @@
-import {
-  type CountryCode,
-  getCountryCallingCode,
-  getExampleNumber,
-  isSupportedCountry,
-} from 'libphonenumber-js/min';
-import examples from 'libphonenumber-js/mobile/examples';
+import { CALLING_CODES } from './callingCodes';
 
 /** A country as phone fields and country pickers show and store it. */
 export type CountryData = {
@@ -15,23 +9,17 @@ export type CountryData = {
   name?: string;
 };
 
-/**
- * What every start needs of the phone library: regions and calling codes, on its small metadata.
- * Parsing and validation take the full metadata and live in `phoneNumbers`, which only the forms
- * that check numbers import.
- */
-export const phoneUtil = {
-  isSupportedRegion: (region: string) => isSupportedCountry(region),
-  callingCode: (region: string) => getCountryCallingCode(region as CountryCode),
-  exampleMobile: (region: string) =>
-    isSupportedCountry(region) ? getExampleNumber(region, examples) : undefined,
-};
+// Every start builds the store's default country and every screen with a country button the map,
+// so both read a generated table: the phone library (about 140 kB) loads only with the forms that
+// parse or check numbers, through `phoneNumbers`.
 
-export const getCountryData = (code: string, name?: string): CountryData => {
-  const example = phoneUtil.exampleMobile(code);
-  return {
-    phoneCode: example ? `+${example.countryCallingCode}` : undefined,
-    code,
-    name,
-  };
-};
+/** The regions the phone library supports, in its order. */
+export const phoneRegions: readonly string[] = Object.keys(CALLING_CODES);
+
+const hasRegion = (code: string) => Object.prototype.hasOwnProperty.call(CALLING_CODES, code);
+
+export const getCountryData = (code: string, name?: string): CountryData => ({
+  phoneCode: hasRegion(code) ? (CALLING_CODES[code] ?? undefined) : undefined,
+  code,
+  name,
+});

@@ -3,12 +3,23 @@
 // loads it.
 import {
   type CountryCode,
+  getCountryCallingCode,
+  getExampleNumber,
   isSupportedCountry,
   parsePhoneNumberFromString,
 } from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
 
 const asCountry = (region?: string | null): CountryCode | undefined =>
   region && isSupportedCountry(region) ? region : undefined;
+
+/** The phone library's own answers on regions; `callingCodes.ts` is generated from them. */
+export const phoneUtil = {
+  isSupportedRegion: (region: string) => isSupportedCountry(region),
+  callingCode: (region: string) => getCountryCallingCode(region as CountryCode),
+  exampleMobile: (region: string) =>
+    isSupportedCountry(region) ? getExampleNumber(region, examples) : undefined,
+};
 
 /** Parses with the full metadata. */
 export const parsePhoneNumber = (text: string, region?: string) =>

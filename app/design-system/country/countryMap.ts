@@ -1,6 +1,4 @@
-import { getCountries } from 'libphonenumber-js/min';
-
-import { type CountryData, getCountryData } from '#/core/utils';
+import { type CountryData, getCountryData, phoneRegions } from '#/core/utils';
 
 import { EXCLUDED_REGIONS } from './excludedRegions';
 
@@ -11,7 +9,7 @@ export type CountryNames = Readonly<Record<string, string | undefined>>;
 /** Every region the phone-number library supports, in its order, named from `names`. */
 export function buildCountryMap(names: CountryNames | undefined): CountryMap {
   const map: Record<string, CountryData> = {};
-  for (const code of getCountries()) {
+  for (const code of phoneRegions) {
     if (EXCLUDED_REGIONS.includes(code)) {
       continue;
     }

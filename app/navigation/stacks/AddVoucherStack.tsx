@@ -6,7 +6,10 @@ import { type AddVoucherStackParamList } from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AddVoucherStackParamList>();
 
-const AddVoucherManually = lazyScreen(() => import('#/wallet/walletScreens'), 'AddVoucherManually');
+const AddVoucherManually = lazyScreen(
+  () => import('#/navigation/phoneNumberScreens'),
+  'AddVoucherManually',
+);
 const VoucherCodeDetails = lazyScreen(() => import('#/wallet/walletScreens'), 'VoucherCodeDetails');
 
 const screenOptions = { ...defaultNavProps, headerShown: true, animation: 'default' } as const;

@@ -36,10 +36,13 @@ const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPriceP
 const MyUsers = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsers');
 const MyUsersAdd = lazyScreen(() => import('#/navigation/phoneNumberScreens'), 'MyUsersAdd');
 const MyUsersEdit = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersEdit');
-const MyCompanyDetails = lazyScreen(() => import('#/profile/profileScreens'), 'MyCompanyDetails');
-const MyHomeAddress = lazyScreen(() => import('#/profile/profileScreens'), 'MyHomeAddress');
+const MyCompanyDetails = lazyScreen(
+  () => import('#/navigation/phoneNumberScreens'),
+  'MyCompanyDetails',
+);
+const MyHomeAddress = lazyScreen(() => import('#/navigation/phoneNumberScreens'), 'MyHomeAddress');
 const CompleteMissingData = lazyScreen(
-  () => import('#/profile/profileScreens'),
+  () => import('#/navigation/phoneNumberScreens'),
   'CompleteMissingData',
 );
 

@@ -1,8 +1,15 @@
+import { getCountries } from 'libphonenumber-js/max';
+
 import { fakeDevice } from '#/platform/device/device.mock';
 
 import { getDefaultPhoneLocale } from '../defaultPhoneLocale';
-import { getCountryData } from '../phone';
-import { formatPhoneNumber, getNationalPhoneNumber, isPhoneNumberValid } from '../phoneNumbers';
+import { getCountryData, phoneRegions } from '../phone';
+import {
+  formatPhoneNumber,
+  getNationalPhoneNumber,
+  isPhoneNumberValid,
+  phoneUtil,
+} from '../phoneNumbers';
 
 describe('phone numbers', () => {
   test('a Dutch mobile number written with blanks and a leading 0 becomes E.164', () => {
@@ -31,12 +38,22 @@ describe('phone numbers', () => {
     expect(getNationalPhoneNumber('garbage')).toBeUndefined();
   });
 
-  test('country data carries the calling code of the region', () => {
-    expect(getCountryData('DE', 'Deutschland')).toEqual({
-      phoneCode: '+49',
-      code: 'DE',
-      name: 'Deutschland',
+  test.each([
+    ['DE', 'Deutschland', { phoneCode: '+49', code: 'DE', name: 'Deutschland' }],
+    ['US', undefined, { phoneCode: '+1', code: 'US', name: undefined }],
+    ['XX', 'Nowhere', { phoneCode: undefined, code: 'XX', name: 'Nowhere' }],
+    ['constructor', undefined, { phoneCode: undefined, code: 'constructor', name: undefined }],
+  ])('getCountryData(%p, %p) is %p', (code, name, expected) => {
+    expect(getCountryData(code, name)).toEqual(expected);
+  });
+
+  test('the calling-code table agrees with the phone library, region by region', () => {
+    expect(phoneRegions).toEqual(getCountries());
+    const fromLibrary = phoneRegions.map((code) => {
+      const example = phoneUtil.exampleMobile(code);
+      return [code, example ? `+${example.countryCallingCode}` : undefined];
     });
+    expect(phoneRegions.map((code) => [code, getCountryData(code).phoneCode])).toEqual(fromLibrary);
   });
 });
 
