@@ -17,6 +17,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 const maplibreAssets = path.join(__dirname, 'metro', '.generated', 'maplibreAssets.js');
 const maplibreDist = path.join(path.dirname(require.resolve('maplibre-gl/package.json')), 'dist');
