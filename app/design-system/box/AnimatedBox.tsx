@@ -14,7 +14,7 @@ export type AnimatedBoxProps = Omit<ComponentProps<typeof Animated.View>, keyof 
   };
 
 export function AnimatedBox(props: AnimatedBoxProps) {
-  const AnimatedView = reanimated().default.View;
+  const AnimatedView = reanimated().Animated.View;
   const { tokenStyles, paddingValues, rest } = useResolveBoxTokens(props);
   const { style, children, ...viewProps } = rest;
   // Unlike Box, UI-thread styles come last so an animated value can drive any property.

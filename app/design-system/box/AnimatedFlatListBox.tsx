@@ -17,7 +17,7 @@ export type AnimatedFlatListBoxProps<T> = Omit<
   };
 
 export function AnimatedFlatListBox<T>(props: AnimatedFlatListBoxProps<T>) {
-  const AnimatedList = reanimated().default.FlatList;
+  const AnimatedList = reanimated().Animated.FlatList;
   const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);
   const { style, contentContainerStyle, ...listProps } = rest;
   return (

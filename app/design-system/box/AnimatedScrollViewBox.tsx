@@ -17,7 +17,7 @@ export type AnimatedScrollViewBoxProps = Omit<
   };
 
 export function AnimatedScrollViewBox(props: AnimatedScrollViewBoxProps) {
-  const AnimatedScrollView = reanimated().default.ScrollView;
+  const AnimatedScrollView = reanimated().Animated.ScrollView;
   const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);
   const { style, contentContainerStyle, ref, ...scrollProps } = rest;
   return (

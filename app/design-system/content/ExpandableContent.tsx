@@ -37,7 +37,7 @@ export function ExpandableContent({
   }
   const shown = isExpanded ? items : items.slice(0, Math.max(0, Math.min(start, items.length)));
   const hasToggle = items.length > 1;
-  const { default: Animated, FadeIn } = reanimated();
+  const { Animated, FadeIn } = reanimated();
 
   return (
     <Stack>

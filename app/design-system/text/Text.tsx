@@ -105,7 +105,7 @@ export function Text({
       <RNText style={{ lineHeight: Math.round((textSize.lineHeight + 0.001) * 10000) / 10000 }} />
     ) : null;
 
-  const Component = animated ? reanimated().default.Text : RNText;
+  const Component = animated ? reanimated().Animated.Text : RNText;
   return (
     <Component {...props} style={[computed, style as TextStyle]}>
       {children}
