@@ -1,6 +1,6 @@
 // Order matters: the gesture system, the car bridge, the identity definitions and the crash
 // reporter come first, before anything registers.
-import 'react-native-gesture-handler';
+import '#/core/entry/gestureSystem';
 import '#/in-car/CarPlayBridge';
 import '#/core/auth/configureAuth';
 

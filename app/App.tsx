@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { GestureRoot, KeyboardRoot } from '#/AppRoots';
 import { SocketClient } from '#/charging/SocketClient';
 import { SegmentClientProvider } from '#/core/analytics/SegmentClientProvider';
 import { LocaleProvider } from '#/core/i18n/LocaleProvider';
@@ -31,7 +29,7 @@ const useTrackConnectivity = () => {
 
 /** The providers every screen runs under, outermost first. */
 export const AppProviders = ({ children }: { children: ReactNode }) => (
-  <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+  <KeyboardRoot>
     <ThemeProvider theme={customTheme}>
       <QueryProvider>
         <SegmentClientProvider>
@@ -39,14 +37,14 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
           <AppInit>
             <LocaleProvider>
               <NotificationContextProvider>
-                <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+                <GestureRoot>{children}</GestureRoot>
               </NotificationContextProvider>
             </LocaleProvider>
           </AppInit>
         </SegmentClientProvider>
       </QueryProvider>
     </ThemeProvider>
-  </KeyboardProvider>
+  </KeyboardRoot>
 );
 
 const AppRoot = () => {
@@ -59,7 +57,5 @@ const AppRoot = () => {
     </AppProviders>
   );
 };
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export const App = updates.withUpdateChecks(crashReporter.wrap(AppRoot));

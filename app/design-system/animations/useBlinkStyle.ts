@@ -1,28 +1,8 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-
-const BLINK = { duration: 500 };
+// The blink runs on the UI thread; it loads with the first cursor that blinks (see drawnLibraries).
 
 /** An opacity that blinks on the UI thread while `isBlinking`, and rests hidden otherwise. */
 export function useBlinkStyle(isBlinking: boolean) {
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    if (isBlinking) {
-      opacity.set(0);
-      opacity.set(withRepeat(withSequence(withTiming(1, BLINK), withTiming(0, BLINK)), -1));
-      return;
-    }
-    cancelAnimation(opacity);
-    opacity.set(0);
-  }, [isBlinking, opacity]);
-
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use on purpose
+  const { useBlinkAnimation } = require('./blinkAnimation') as typeof import('./blinkAnimation');
+  return useBlinkAnimation(isBlinking);
 }

@@ -1,6 +1,8 @@
 import type { ComponentProps, Ref } from 'react';
 import type { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+
+import { reanimated } from '#/design-system/drawnLibraries';
 
 import { BackgroundScope } from './BackgroundScope';
 import type { BoxTokenProps } from './types';
@@ -12,14 +14,15 @@ export type AnimatedBoxProps = Omit<ComponentProps<typeof Animated.View>, keyof 
   };
 
 export function AnimatedBox(props: AnimatedBoxProps) {
+  const AnimatedView = reanimated().Animated.View;
   const { tokenStyles, paddingValues, rest } = useResolveBoxTokens(props);
   const { style, children, ...viewProps } = rest;
   // Unlike Box, UI-thread styles come last so an animated value can drive any property.
   return (
     <BackgroundScope color={tokenStyles.backgroundColor}>
-      <Animated.View {...viewProps} style={[tokenStyles, paddingValues, style]}>
+      <AnimatedView {...viewProps} style={[tokenStyles, paddingValues, style]}>
         {children}
-      </Animated.View>
+      </AnimatedView>
     </BackgroundScope>
   );
 }

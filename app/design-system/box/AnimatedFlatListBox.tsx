@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { FlatList } from 'react-native';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import type { FlatListPropsWithLayout } from 'react-native-reanimated';
+
+import { reanimated } from '#/design-system/drawnLibraries';
 
 import { BackgroundScope } from './BackgroundScope';
 import type { BoxListTokenProps } from './types';
@@ -15,11 +17,12 @@ export type AnimatedFlatListBoxProps<T> = Omit<
   };
 
 export function AnimatedFlatListBox<T>(props: AnimatedFlatListBoxProps<T>) {
+  const AnimatedList = reanimated().Animated.FlatList;
   const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);
   const { style, contentContainerStyle, ...listProps } = rest;
   return (
     <BackgroundScope color={styles.backgroundColor}>
-      <Animated.FlatList
+      <AnimatedList
         {...(listProps as FlatListPropsWithLayout<T>)}
         style={[styles, style]}
         contentContainerStyle={[contentContainerStyles, contentContainerStyle]}

@@ -1,6 +1,8 @@
 import type { ComponentProps, Ref } from 'react';
 import type { ScrollView } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+
+import { reanimated } from '#/design-system/drawnLibraries';
 
 import { BackgroundScope } from './BackgroundScope';
 import type { BoxListTokenProps } from './types';
@@ -15,11 +17,12 @@ export type AnimatedScrollViewBoxProps = Omit<
   };
 
 export function AnimatedScrollViewBox(props: AnimatedScrollViewBoxProps) {
+  const AnimatedScrollView = reanimated().Animated.ScrollView;
   const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);
   const { style, contentContainerStyle, ref, ...scrollProps } = rest;
   return (
     <BackgroundScope color={styles.backgroundColor}>
-      <Animated.ScrollView
+      <AnimatedScrollView
         {...scrollProps}
         ref={ref as ComponentProps<typeof Animated.ScrollView>['ref']}
         style={[styles, style]}

@@ -1,8 +1,6 @@
-import {
-  KeyboardAwareScrollView,
-  useResizeMode,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+
+import { keyboardController } from '#/design-system/drawnLibraries';
 
 import { BackgroundScope } from './BackgroundScope';
 import type { BoxListTokenProps } from './types';
@@ -18,6 +16,7 @@ export function KeyboardAwareScrollViewBox({
   bottomOffset = 60,
   ...props
 }: KeyboardAwareScrollViewBoxProps) {
+  const { KeyboardAwareScrollView, useResizeMode } = keyboardController();
   // Android resizes the window instead of panning it while this view is shown.
   useResizeMode();
   const { styles, contentContainerStyles, rest } = useResolveBoxListTokens(props);

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Box } from '#/design-system/box';
+import { reanimated } from '#/design-system/drawnLibraries';
 import { Icon } from '#/design-system/icons';
 import { Stack, UnStyledButton } from '#/design-system/layout';
 import { Text } from '#/design-system/text';
@@ -37,6 +37,7 @@ export function ExpandableContent({
   }
   const shown = isExpanded ? items : items.slice(0, Math.max(0, Math.min(start, items.length)));
   const hasToggle = items.length > 1;
+  const { Animated, FadeIn } = reanimated();
 
   return (
     <Stack>

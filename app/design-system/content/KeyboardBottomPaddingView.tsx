@@ -1,11 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Platform, View } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { nextKeyboardMaximum } from './keyboardSpace';
+// The spacer follows the keyboard on the UI thread; it loads where it is first drawn (see
+// drawnLibraries).
 
 export type KeyboardBottomPaddingViewProps = { extraHeight?: number };
 
@@ -14,27 +8,8 @@ export type KeyboardBottomPaddingViewProps = { extraHeight?: number };
  * grows as the keyboard opens and keeps its height while the keyboard closes, so the content
  * does not jump; it goes once the keyboard is fully down.
  */
-export function KeyboardBottomPaddingView({ extraHeight = 0 }: KeyboardBottomPaddingViewProps) {
-  const { height } = useReanimatedKeyboardAnimation();
-  const { bottom } = useSafeAreaInsets();
-  const [maximum, setMaximum] = useState(() => height.get());
-
-  const report = useCallback((reported: number) => {
-    setMaximum((current) => nextKeyboardMaximum(current, reported));
-  }, []);
-
-  useAnimatedReaction(
-    () => height.get(),
-    (reported, previous) => {
-      if (reported !== previous) {
-        scheduleOnRN(report, reported);
-      }
-    },
-  );
-
-  if (maximum === 0) {
-    return null;
-  }
-  const extra = (Platform.OS === 'ios' ? bottom : 0) + extraHeight;
-  return <View style={{ height: -maximum - extra }} testID="keyboard_bottom_padding" />;
+export function KeyboardBottomPaddingView(props: KeyboardBottomPaddingViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw on purpose
+  const { KeyboardSpacer } = require('./KeyboardSpacer') as typeof import('./KeyboardSpacer');
+  return <KeyboardSpacer {...props} />;
 }

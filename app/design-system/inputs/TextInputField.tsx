@@ -1,6 +1,5 @@
-import { type ComponentType, type Ref } from 'react';
+import { type Ref } from 'react';
 import { type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
-import { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 
 import {
   FONT_FAMILY,
@@ -9,6 +8,7 @@ import {
   useResolveColorToken,
 } from '#/design-system/theme';
 
+import { FieldInput } from './FieldInput';
 import { useTextInputSettings, useTextInputState } from './textInputContext';
 
 export type TextInputFieldProps = TextInputProps & {
@@ -31,9 +31,9 @@ export function TextInputField({ onBlur, ref, ...props }: TextInputFieldProps) {
   ) as TextInputProps;
 
   return (
-    <GestureTextInput
-      // The wrapper forwards its ref to the platform field; its typings only say "a component".
-      ref={ref as unknown as Ref<ComponentType<TextInputProps>>}
+    <FieldInput
+      // On phones the gesture system's wrapper forwards it to the platform field.
+      ref={ref}
       value={inputValue}
       onChangeText={setInputValue}
       selectionColor={yellow}

@@ -8,13 +8,6 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { type BoxTokenProps, useBackgroundColor, useResolveBoxTokens } from '#/design-system/box';
 import {
@@ -31,8 +24,7 @@ import {
   type AlignVertical,
 } from './alignment';
 import { getButtonColors } from './buttonColors';
-
-const PRESS_TIMING = { duration: 200, easing: Easing.inOut(Easing.quad) };
+import { PressFrame, usePressFeedback } from './pressFeedback';
 
 export type UnStyledButtonProps = Omit<PressableProps, 'style' | 'disabled' | keyof BoxTokenProps> &
   BoxTokenProps & {
@@ -70,29 +62,13 @@ export function UnStyledButton({
   const { height, ...frameStyles } = tokenStyles;
 
   const colors = getButtonColors({ backgroundColors, borderColors, parent, resolve });
-  const progress = useSharedValue(0);
-  const frameStyle = useAnimatedStyle(() =>
-    disabled
-      ? { backgroundColor: colors.disabledBackground, borderColor: colors.disabledBorder }
-      : {
-          backgroundColor: interpolateColor(
-            progress.get(),
-            [0, 1],
-            [colors.background, colors.pressedBackground],
-          ),
-          borderColor: interpolateColor(
-            progress.get(),
-            [0, 1],
-            [colors.border, colors.pressedBorder],
-          ),
-        },
-  );
+  const { frameStyle, setPressed } = usePressFeedback(colors, disabled);
 
   const gap = spaceMap(space) as number | undefined;
   const isInert = disabled || isLoading;
 
   return (
-    <Animated.View
+    <PressFrame
       style={[
         frameStyle,
         isRounded(frameStyles) ? styles.frame : null,
@@ -111,13 +87,13 @@ export function UnStyledButton({
         onPressIn={(event) => {
           // Without an action there is nothing to acknowledge, so the colour stays put.
           if (onPress) {
-            progress.set(withTiming(1, PRESS_TIMING));
+            setPressed(true);
           }
           onPressIn?.(event);
         }}
         onPressOut={(event) => {
           if (onPress) {
-            progress.set(withTiming(0, PRESS_TIMING));
+            setPressed(false);
           }
           onPressOut?.(event);
         }}
@@ -138,7 +114,7 @@ export function UnStyledButton({
       >
         {children}
       </Pressable>
-    </Animated.View>
+    </PressFrame>
   );
 }
 

@@ -5,8 +5,9 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 
+import { reanimated } from '#/design-system/drawnLibraries';
 import {
   fontFaceFor,
   type ColorValue,
@@ -104,7 +105,7 @@ export function Text({
       <RNText style={{ lineHeight: Math.round((textSize.lineHeight + 0.001) * 10000) / 10000 }} />
     ) : null;
 
-  const Component = animated ? Animated.Text : RNText;
+  const Component = animated ? reanimated().Animated.Text : RNText;
   return (
     <Component {...props} style={[computed, style as TextStyle]}>
       {children}
