@@ -1,7 +1,8 @@
 // Expo's defaults, plus:
 // - inline requires: a module runs when one of its bindings is first used, not when the start
-//   file loads, so the first screen runs only what it draws (a re-export through an index costs
-//   nothing until used). An import kept for its side effects alone still runs at once;
+//   file loads, so the first screen runs only what it draws. An import kept for its side effects,
+//   or one that reaches a package declaring side effects (Reanimated, gesture-handler), still
+//   runs at once, also through an index (app/design-system/README.md);
 // - the one asset type the browser animation player needs to load its WebAssembly decoder from
 //   our own bundle instead of a public CDN;
 // - zod's table of 60-odd message translations left out (about 200 kB of every start): the app
