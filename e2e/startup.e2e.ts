@@ -97,8 +97,9 @@ describe('start-up', () => {
         fetches += 1;
         return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
       });
-      await app.openApp();
-      await app.waitForTestId(FIRST_SCREEN);
+      const page = await app.openApp();
+      // Not the harness's wait: the screen's layout is checked by the tests above.
+      await page.getByTestId(FIRST_SCREEN).waitFor();
       assert.equal(fetches, 2);
       assert.equal(await app.page.getByTestId('lazy_screen.failed').count(), 0);
     },

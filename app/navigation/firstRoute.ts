@@ -13,7 +13,7 @@ export const initialRoute = (): keyof RootStackParamList => {
 };
 
 // The first routes' code, one loader per chunk: the route table draws with these, and the
-// start-up fetches through the same ones, so a chunk on its way is never asked for twice.
+// start-up fetches through the same ones, so the early fetch is always of the chunk drawn.
 export const loadOnboarding = () => import('#/account/screens/Onboarding');
 export const loadTabNavigator = () => import('./tabs/TabNavigator');
 
