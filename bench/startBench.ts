@@ -6,6 +6,14 @@ import { type FastifyInstance } from 'fastify';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium, SOFTWARE_WEBGL_FLAGS } from '../e2e/support/chromium';
+import {
+  API_KEY,
+  CLIENT_ID,
+  fetchDemoSession,
+  ONBOARDED_IN_NL,
+  signedInStorageEntries,
+  STORE_KEY,
+} from '../e2e/support/harness';
 import { APP_BUNDLE_ENV, QUIET_EXPO_ENV, REPO_ROOT, run } from '../scripts/exportWeb';
 import { precompress } from '../scripts/precompress';
 import { freePort, median, print } from './benchTools';
@@ -14,7 +22,14 @@ import { freePort, median, print } from './benchTools';
 // a blank app of the same stack, and how much JavaScript it loads before that. A benchmark, never
 // a test: nothing here passes or fails on a figure.
 //
-//   --runs N     page loads of each app (default 7), alternating between the two
+// Three kinds of load, taken in turn: a new user (nothing stored: the first drawn text, which is
+// onboarding's), the blank app (its first drawn text), and a returning user, signed in as the
+// demo account and past onboarding, the map's permission prompt and its tour. The returning
+// user's first screen is the map screen drawn: its root (`location_screen_view`) in the viewport
+// with a size and not hidden. The map's tiles are not waited for: the map library draws them
+// later, on its own, into a canvas.
+//
+//   --runs N     page loads of each kind (default 7), taken in turn
 //   --root DIR   the checkout whose app is measured (default this one), e.g. an older worktree
 //   --clear      clear Metro's cache before exporting the app
 //   --top N      how many of the start bundle's largest modules to list (default 15)
@@ -67,8 +82,10 @@ async function exportWithMaps(
 }
 
 // Runs in the page before its own scripts: on every frame, looks for the first text node that is
-// actually drawn (in the viewport, with a size, not hidden) and notes the time since navigation.
-const FIRST_TEXT_PROBE = `(() => {
+// actually drawn (in the viewport, with a size, not hidden), or the element with the given test id
+// when there is one, and notes the time since navigation.
+const firstDrawnProbe = (testId?: string) => `(() => {
+  const testId = ${JSON.stringify(testId ?? null)};
   const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'TITLE']);
   const drawn = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -78,6 +95,10 @@ const FIRST_TEXT_PROBE = `(() => {
   };
   const find = () => {
     if (!document.body) return undefined;
+    if (testId) {
+      const element = document.querySelector('[data-testid="' + testId + '"]');
+      return element && drawn(element) ? testId : undefined;
+    }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
@@ -119,17 +140,33 @@ interface Sample {
 
 interface Target {
   name: string;
+  /** What counts as its first screen, for the report. */
+  firstScreen: string;
   url: string;
   webRoot: string;
   projectDir: string;
+  /** The test id of the element that marks its first screen; else its first drawn text. */
+  firstTestId?: string;
+  /** Local-storage entries put in place before its scripts run, fresh for every load. */
+  storage?: () => Promise<Record<string, string>>;
   samples: Sample[];
 }
+
+// Written before the app's scripts run; documents without storage (about:blank) are skipped.
+const SEED_STORAGE = (items: Record<string, string>) => {
+  try {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  } catch {
+    // nothing to seed
+  }
+};
 
 async function loadOnce(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_TEXT_PROBE);
+    if (target.storage) await page.addInitScript(SEED_STORAGE, await target.storage());
+    await page.addInitScript(firstDrawnProbe(target.firstTestId));
     await page.goto(target.url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __firstText?: unknown }).__firstText,
@@ -249,18 +286,19 @@ function scriptTotals(sample: Sample): { decoded: number; encoded: number } {
   );
 }
 
-function report(app: Target, blank: Target, options: Options): void {
+function report(app: Target, blank: Target, returning: Target, options: Options): void {
   const appMedian = median(app.samples.map((sample) => sample.at));
   const blankMedian = median(blank.samples.map((sample) => sample.at));
-  print(`Start-up benchmark: ${options.runs} loads of each app in headless Chromium, alternating.`);
+  const returningMedian = median(returning.samples.map((sample) => sample.at));
+  print(`Start-up benchmark: ${options.runs} loads of each in headless Chromium, taken in turn.`);
   print(`App measured: ${options.root}`);
   print();
-  for (const target of [app, blank]) {
+  for (const target of [app, blank, returning]) {
     const times = target.samples.map((sample) => sample.at);
     const { decoded, encoded } = scriptTotals(target.samples[0]);
     print(`${target.name}:`);
     print(
-      `  first drawn text: median ${median(times).toFixed(0)} ms ` +
+      `  ${target.firstScreen}: median ${median(times).toFixed(0)} ms ` +
         `(${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms), ` +
         `"${target.samples[0].text}"`,
     );
@@ -271,11 +309,19 @@ function report(app: Target, blank: Target, options: Options): void {
   }
   print();
   print(`Ratio to the blank app: ${(appMedian / blankMedian).toFixed(2)} times`);
+  print(
+    `The returning user's map to the blank app: ${(returningMedian / blankMedian).toFixed(2)} times`,
+  );
   print(`Machine load (1 min): ${loadavg()[0].toFixed(1)} on ${cpus().length} processors`);
 
   print();
   print('Scripts the app loaded before its first text, in order:');
   for (const script of app.samples[0].scripts) {
+    print(`  ${kilobytes(script.decoded).padStart(9)}  ${basename(script.path)}`);
+  }
+  print();
+  print("Scripts the returning user's map loaded before it was drawn, in order:");
+  for (const script of returning.samples[0].scripts) {
     print(`  ${kilobytes(script.decoded).padStart(9)}  ${basename(script.path)}`);
   }
 
@@ -326,13 +372,14 @@ async function main(): Promise<void> {
       join(options.root, 'local-backend', 'src', 'server.ts')
     )) as typeof import('../local-backend/src/server');
     const serveFrom = async (webRoot: string, port: number): Promise<string> => {
-      const server = await buildServer({ webRoot });
+      const server = await buildServer({ webRoot, apiKey: API_KEY, clientId: CLIENT_ID });
       servers.push(server);
       await server.listen({ port, host: '127.0.0.1' });
       return `http://127.0.0.1:${port}/`;
     };
     const app: Target = {
-      name: 'The app',
+      name: 'The app, a new user',
+      firstScreen: 'first drawn text',
       url: await serveFrom(appRoot, appPort),
       webRoot: appRoot,
       projectDir: options.root,
@@ -340,9 +387,22 @@ async function main(): Promise<void> {
     };
     const blank: Target = {
       name: 'The blank app',
+      firstScreen: 'first drawn text',
       url: await serveFrom(blankRoot, await freePort()),
       webRoot: blankRoot,
       projectDir: BLANK_APP,
+      samples: [],
+    };
+    const returning: Target = {
+      ...app,
+      name: 'The app, a returning signed-in user',
+      firstScreen: 'the map screen drawn',
+      firstTestId: 'location_screen_view',
+      // A session of its own for every load, as a user who signed in earlier has.
+      storage: async () => ({
+        ...signedInStorageEntries(await fetchDemoSession(origin)),
+        [STORE_KEY]: ONBOARDED_IN_NL,
+      }),
       samples: [],
     };
 
@@ -362,14 +422,15 @@ async function main(): Promise<void> {
     });
     // One unmeasured load of each warms the browser itself, not the pages: every load has a
     // context, and so a cache, of its own.
-    await loadOnce(browser, app);
-    await loadOnce(browser, blank);
+    const targets = [app, blank, returning];
+    for (const target of targets) await loadOnce(browser, target);
     for (let round = 0; round < options.runs; round += 1) {
-      const order = round % 2 === 0 ? [app, blank] : [blank, app];
+      // Each takes every place in the order in turn.
+      const order = targets.map((_, at) => targets[(at + round) % targets.length]);
       for (const target of order) target.samples.push(await loadOnce(browser, target));
       process.stderr.write(`  round ${round + 1} of ${options.runs}\n`);
     }
-    report(app, blank, options);
+    report(app, blank, returning, options);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -87,6 +87,24 @@ describe('start-up', () => {
     await app.screenshot('startup-onboarded');
   });
 
+  test(
+    "the first screen's code cut off at the start still comes on its visit",
+    TIMEOUT,
+    async () => {
+      // The start sends for the first screen's code beside its own; only that first fetch fails.
+      let fetches = 0;
+      await app.page.route(/\/Onboarding-[0-9a-f]+\.js$/, (route) => {
+        fetches += 1;
+        return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
+      });
+      const page = await app.openApp();
+      // Not the harness's wait: the screen's layout is checked by the tests above.
+      await page.getByTestId(FIRST_SCREEN).waitFor();
+      assert.equal(fetches, 2);
+      assert.equal(await app.page.getByTestId('lazy_screen.failed').count(), 0);
+    },
+  );
+
   test('a stalled back end does not hold the first screen', TIMEOUT, async () => {
     await app.seedSignedIn(app.page);
     await app.setStoredStore(app.page, ONBOARDED_IN_NL);

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useStore } from '#/core/store/useStore';
 import { preloadMarkdownRenderer } from '#/design-system/markdown/Markdown';
 
+import { initialRoute, loadOnboarding, loadTabNavigator } from './firstRoute';
 import { closeOnIosHeader } from './headers/headerOptions';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -21,7 +21,7 @@ import { LocationsScreen, MapSheetsProvider } from './stacks/TabLocationsStack';
 // Sheets over other screens: one whose code cannot be fetched draws nothing.
 const sheet = { isSheet: true };
 
-const Onboarding = lazyScreen(() => import('#/account/screens/Onboarding'), 'Onboarding');
+const Onboarding = lazyScreen(loadOnboarding, 'Onboarding');
 const Register = lazyScreen(() => import('./phoneNumberScreens'), 'Register');
 const RegisterChildAccount = lazyScreen(
   () => import('./phoneNumberScreens'),
@@ -64,7 +64,7 @@ const StopSessionModal = lazyScreen(
   'StopSessionModal',
   sheet,
 );
-const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator'), 'TabNavigator');
+const TabNavigator = lazyScreen(loadTabNavigator, 'TabNavigator');
 const DeletePaymentConfirmModal = lazyScreen(
   () => import('#/wallet/walletScreens'),
   'DeletePaymentConfirmModal',
@@ -235,11 +235,6 @@ const modalStack: NativeStackNavigationOptions = {
 };
 
 const fullScreenModal = { presentation: 'fullScreenModal' } as const;
-
-const initialRoute = (): keyof RootStackParamList => {
-  const { hasSeenOnboarding, hasSeenRebrandOnboarding } = useStore.getState();
-  return hasSeenOnboarding && hasSeenRebrandOnboarding ? 'TabNavigator' : 'Onboarding';
-};
 
 /**
  * Fetches the code of the first screen while the app starts, so that it draws without a wait once

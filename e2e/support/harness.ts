@@ -126,6 +126,29 @@ export async function waitFor<T>(
   }
 }
 
+/** A new signed-in session of the demo account, from the local back end at `origin`. */
+export async function fetchDemoSession(origin: string): Promise<DemoSession> {
+  const reply = await fetch(`${origin}/dev/demo-token`, {
+    method: 'POST',
+    headers: { 'x-korvane-api-key': API_KEY },
+  });
+  if (!reply.ok) throw new Error(`The demo token was refused: ${reply.status}`);
+  return (await reply.json()) as DemoSession;
+}
+
+/** The local-storage entries under which the identity client finds a stored session. */
+export function signedInStorageEntries(session: DemoSession): Record<string, string> {
+  const prefix = `${TOKEN_STORAGE_PREFIX}CognitoIdentityServiceProvider.${CLIENT_ID}`;
+  const user = `${prefix}.${session.username}`;
+  return {
+    [`${prefix}.LastAuthUser`]: session.username,
+    [`${user}.idToken`]: session.idToken,
+    [`${user}.accessToken`]: session.accessToken,
+    [`${user}.refreshToken`]: session.refreshToken,
+    [`${user}.clockDrift`]: '0',
+  };
+}
+
 const parseStore = (text: string | null): StoredStore | undefined => {
   if (text === null) return undefined;
   try {
@@ -273,24 +296,8 @@ export function setupAppHarness({ webRoot = WEB_ROOT }: { webRoot?: string } = {
     },
 
     async seedSignedIn(target = harness.page, given?: DemoSession) {
-      let session = given;
-      if (!session) {
-        const reply = await fetch(`${E2E_ORIGIN}/dev/demo-token`, {
-          method: 'POST',
-          headers: { 'x-korvane-api-key': API_KEY },
-        });
-        if (!reply.ok) throw new Error(`The demo token was refused: ${reply.status}`);
-        session = (await reply.json()) as DemoSession;
-      }
-      const prefix = `${TOKEN_STORAGE_PREFIX}CognitoIdentityServiceProvider.${CLIENT_ID}`;
-      const user = `${prefix}.${session.username}`;
-      await seedLocalStorage(target, 'session', {
-        [`${prefix}.LastAuthUser`]: session.username,
-        [`${user}.idToken`]: session.idToken,
-        [`${user}.accessToken`]: session.accessToken,
-        [`${user}.refreshToken`]: session.refreshToken,
-        [`${user}.clockDrift`]: '0',
-      });
+      const session = given ?? (await fetchDemoSession(E2E_ORIGIN));
+      await seedLocalStorage(target, 'session', signedInStorageEntries(session));
       return session;
     },
 

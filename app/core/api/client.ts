@@ -40,8 +40,14 @@ export const toNetworkErrorOnTimeout = (error: unknown): Promise<never> => {
   return Promise.reject(error);
 };
 
+// Requests carry a bearer, never a session cookie. Left on, the browser build looks for an XSRF
+// cookie on same-origin calls through the asynchronous cookie store, which holds every request
+// back until the script thread is free again.
+const NO_XSRF = { withXSRFToken: false } as const;
+
 const createApi = (): AxiosInstance => {
   const instance = axios.create({
+    ...NO_XSRF,
     baseURL: settings.API_URL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: {
@@ -83,6 +89,7 @@ export const api = createApi();
 
 /** The Google Maps Platform web-services client: no default headers, no request steps. */
 export const mapsApi = axios.create({
+  ...NO_XSRF,
   baseURL: settings.MAPS_API_URL,
   timeout: REQUEST_TIMEOUT_MS,
 });

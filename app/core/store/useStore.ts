@@ -47,13 +47,21 @@ const OPTIONAL_STORED_FIELDS = new Set<string>([
 ]);
 const isOptionalStoredField = (key: string) => OPTIONAL_STORED_FIELDS.has(key);
 
-let markHydrated!: () => void;
+let isHydrated = false;
+let resolveHydrated!: () => void;
 const hydrated = new Promise<void>((resolve) => {
-  markHydrated = resolve;
+  resolveHydrated = resolve;
 });
+const markHydrated = () => {
+  isHydrated = true;
+  resolveHydrated();
+};
 
 /** Resolves once the stored copy has been read, restored or not; it never rejects. */
 export const whenStoreHydrated = (): Promise<void> => hydrated;
+
+/** The same, at once: for work that must start in the current task rather than after it. */
+export const isStoreHydrated = (): boolean => isHydrated;
 
 export const useStore = create<StoreState>()(
   subscribeWithSelector(

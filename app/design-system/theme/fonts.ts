@@ -1,6 +1,6 @@
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FAMILY, type FontFamily, type FontWeightName } from './typography';
 
@@ -27,6 +27,12 @@ export function fontFaceFor(family: string, weight: FontWeightName): string {
     family
   );
 }
+
+/**
+ * Starts loading the font faces ahead of the first draw, which `useLoadFonts` then joins. Never
+ * fails: a face that cannot load falls back as there.
+ */
+export const preloadFonts = (): Promise<void> => loadAsync(fontSources).catch(() => undefined);
 
 /** Loads the app's font faces; true once they can be drawn. */
 export function useLoadFonts(): boolean {

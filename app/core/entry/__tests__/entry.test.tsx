@@ -6,16 +6,22 @@ jest.mock('#/App', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { App: () => <Text>app root</Text> };
 });
+const mockStartFirstScreen = jest.fn();
+jest.mock('#/core/startup/firstScreen', () => ({
+  startFirstScreen: () => mockStartFirstScreen(),
+}));
 
 describe('entry', () => {
-  test('a background start for a push message draws nothing', () => {
+  test('a background start for a push message draws nothing and fetches no screen', () => {
     render(<HeadlessCheck isHeadless />);
     expect(screen.queryByText('app root')).toBeNull();
+    expect(mockStartFirstScreen).not.toHaveBeenCalled();
   });
 
-  test('a foreground start draws the app', () => {
+  test("a foreground start draws the app, having sent for the first screen's code", () => {
     render(<HeadlessCheck />);
     expect(screen.getByText('app root')).toBeOnTheScreen();
+    expect(mockStartFirstScreen).toHaveBeenCalledTimes(1);
   });
 
   test('registers the push handlers, the app under its name and the car task, in this order', () => {
