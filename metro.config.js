@@ -6,7 +6,7 @@
 // - the one asset type the browser animation player needs to load its WebAssembly decoder from
 //   our own bundle instead of a public CDN;
 // - zod's table of 60-odd message translations left out (about 200 kB of every start): the app
-//   shows none of them;
+//   shows none of them; so is its JSON Schema conversion (some 40 kB), which the app never calls;
 // - maplibre-gl's worker and style sheet as text in a module of their own ("maplibre-gl-assets"),
 //   which the browser's map turns into a worker and a style element: the library would otherwise
 //   look for its worker file next to itself, which no bundle has;
@@ -37,10 +37,16 @@ fs.writeFileSync(
 );
 
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodJsonSchema = path.join(__dirname, 'metro', 'zodJsonSchema.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const ZOD_JSON_SCHEMA_MODULES =
+  /(^|\/)(json-schema-processors|to-json-schema|from-json-schema|json-schema-generator)\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder))
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (context.originModulePath.includes(zodFolder)) {
+    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
+    if (ZOD_JSON_SCHEMA_MODULES.test(moduleName))
+      return { type: 'sourceFile', filePath: zodJsonSchema };
+  }
   if (moduleName === 'maplibre-gl-assets') return { type: 'sourceFile', filePath: maplibreAssets };
   return context.resolveRequest(context, moduleName, platform);
 };
