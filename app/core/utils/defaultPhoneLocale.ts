@@ -1,16 +1,14 @@
-import { countryCode as de } from '#/i18n/de/countryCode';
-import { countryCode as fr } from '#/i18n/fr/countryCode';
-import { countryCode as nl } from '#/i18n/nl/countryCode';
 import { device } from '#/platform/device';
 
 import { type CountryData, getCountryData } from './phone';
 
-// Only these regions share their code with one of our languages. Their name lists alone come in
-// at start (the store's defaults need one name before any dictionary loads).
-const OWN_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  NL: nl,
-  DE: de,
-  FR: fr,
+// Only these regions share their code with one of our languages, and the store's defaults need
+// their names before any dictionary loads: the three names, not three dictionaries, come in at
+// start (a test holds them to the dictionaries).
+export const OWN_NAMES: Readonly<Record<string, string>> = {
+  NL: 'Nederland',
+  DE: 'Deutschland',
+  FR: 'France',
 };
 
 /**
@@ -20,7 +18,7 @@ const OWN_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 export const getDefaultPhoneLocale = (): CountryData => {
   const region = device.getRegionCode();
   if (region && Object.prototype.hasOwnProperty.call(OWN_NAMES, region)) {
-    const name = OWN_NAMES[region]?.[region];
+    const name = OWN_NAMES[region];
     if (name) return getCountryData(region, name);
   }
   return getCountryData('NL', 'Netherlands');

@@ -1,8 +1,11 @@
 import { getCountries } from 'libphonenumber-js/max';
 
+import { countryCode as deCountries } from '#/i18n/de/countryCode';
+import { countryCode as frCountries } from '#/i18n/fr/countryCode';
+import { countryCode as nlCountries } from '#/i18n/nl/countryCode';
 import { fakeDevice } from '#/platform/device/device.mock';
 
-import { getDefaultPhoneLocale } from '../defaultPhoneLocale';
+import { getDefaultPhoneLocale, OWN_NAMES } from '../defaultPhoneLocale';
 import { getCountryData, phoneRegions } from '../phone';
 import {
   formatPhoneNumber,
@@ -72,7 +75,14 @@ describe('getDefaultPhoneLocale', () => {
 
   test('a German phone gets the German name of its country', () => {
     fakeDevice.regionCode = 'DE';
-    expect(getDefaultPhoneLocale()).toMatchObject({ phoneCode: '+49', code: 'DE' });
-    expect(getDefaultPhoneLocale().name).toBeTruthy();
+    expect(getDefaultPhoneLocale()).toEqual({ phoneCode: '+49', code: 'DE', name: 'Deutschland' });
+  });
+
+  test.each([
+    ['NL', nlCountries],
+    ['DE', deCountries],
+    ['FR', frCountries],
+  ])('the start-up name of %s is the one its own dictionary gives', (region, countries) => {
+    expect(OWN_NAMES[region]).toBe(countries[region as keyof typeof countries]);
   });
 });
