@@ -32,7 +32,7 @@ const exportedNames = (source: string): string[] => [
 ];
 
 test('the stand-in has every name zod exports from the modules it replaces', async () => {
-  const standIn = (await import('../../metro/zodJsonSchema.js')) as Record<string, unknown>;
+  const standIn: Record<string, unknown> = await import('../../metro/zodJsonSchema.js');
   for (const file of REPLACED) {
     const names = exportedNames(readFileSync(join(zodRoot, file), 'utf8'));
     assert.ok(names.length > 0, `no exports read from ${file}`);
@@ -41,11 +41,7 @@ test('the stand-in has every name zod exports from the modules it replaces', asy
 });
 
 test('a conversion through the stand-in fails with a message saying why', async () => {
-  const standIn = (await import('../../metro/zodJsonSchema.js')) as {
-    toJSONSchema: () => unknown;
-    createStandardJSONSchemaMethod: () => () => unknown;
-    JSONSchemaGenerator: new () => unknown;
-  };
+  const standIn = await import('../../metro/zodJsonSchema.js');
   // zod builds these methods with every schema; only calling them may fail.
   const method = standIn.createStandardJSONSchemaMethod();
   for (const call of [
