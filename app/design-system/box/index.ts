@@ -26,7 +26,7 @@ export type {
   RadiusValue,
   SpacingValue,
 } from './types';
-export { useGetBottomTabBarHeight } from './useGetBottomTabBarHeight';
+export { TabBarHeightContext, useGetBottomTabBarHeight } from './useGetBottomTabBarHeight';
 export { useGetHeaderHeight } from './useGetHeaderHeight';
 export { useResolveBoxListTokens } from './useResolveBoxListTokens';
 export { useResolveBoxTokens } from './useResolveBoxTokens';

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ReactElement } from 'react';
 
 import { isStaging } from '#/core/config/settings';
 import { lazyScreen } from '#/navigation/lazyScreen';
@@ -10,12 +11,16 @@ import { TabVehicleStack } from '#/navigation/stacks/TabVehicleStack';
 import { StagingBadge } from '#/navigation/StagingBadge';
 
 import { CustomTabBar } from './CustomTabBar';
+import { TabBarHeightBridge } from './TabBarHeightBridge';
 
 const More = lazyScreen(() => import('#/navigation/more/More'), 'More');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const screenOptions = { headerShown: false } as const;
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <TabBarHeightBridge>{children}</TabBarHeightBridge>
+);
 
 /**
  * The app's home. Sheets of the tab screens are hosted here, above the tabs and the bar but below
@@ -28,6 +33,7 @@ export function TabNavigator() {
       <Tab.Navigator
         backBehavior="history"
         screenOptions={screenOptions}
+        screenLayout={screenLayout}
         tabBar={(props) => <CustomTabBar {...props} />}
       >
         <Tab.Screen name="TabLocations" component={TabLocationsStack} />

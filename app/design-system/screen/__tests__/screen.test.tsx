@@ -1,10 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TabBarHeightContext } from '#/design-system/box';
 import { Screen } from '#/design-system/screen';
 import { renderWithTheme } from '#/test-utils';
 
@@ -20,7 +20,7 @@ function renderScreen(
       value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
     >
       <HeaderHeightContext.Provider value={header}>
-        <BottomTabBarHeightContext.Provider value={tabBar}>{ui}</BottomTabBarHeightContext.Provider>
+        <TabBarHeightContext.Provider value={tabBar}>{ui}</TabBarHeightContext.Provider>
       </HeaderHeightContext.Provider>
     </NavigationContext.Provider>,
     { insets: { top: topInset, bottom: bottomInset } },
