@@ -22,33 +22,30 @@ import { LocationsScreen, MapSheetsProvider } from './stacks/TabLocationsStack';
 const sheet = { isSheet: true };
 
 const Onboarding = lazyScreen(loadOnboarding, 'Onboarding');
-const Register = lazyScreen(() => import('./phoneNumberScreens'), 'Register');
-const RegisterChildAccount = lazyScreen(
-  () => import('./phoneNumberScreens'),
-  'RegisterChildAccount',
-);
+const Register = lazyScreen(() => import('./formScreens'), 'Register');
+const RegisterChildAccount = lazyScreen(() => import('./formScreens'), 'RegisterChildAccount');
 const ChangeTemporaryPassword = lazyScreen(
-  () => import('./phoneNumberScreens'),
+  () => import('./formScreens'),
   'ChangeTemporaryPassword',
 );
-const Login = lazyScreen(() => import('./phoneNumberScreens'), 'Login');
-const SelectCountry = lazyScreen(() => import('./phoneNumberScreens'), 'SelectCountry');
+const Login = lazyScreen(() => import('./formScreens'), 'Login');
+const SelectCountry = lazyScreen(() => import('./formScreens'), 'SelectCountry');
 const AddressSuggestions = lazyScreen(
   () => import('#/account/address-search/AddressSuggestions'),
   'AddressSuggestions',
 );
 const UserNotFoundAlertModal = lazyScreen(
-  () => import('./phoneNumberScreens'),
+  () => import('./formScreens'),
   'UserNotFoundAlertModal',
   sheet,
 );
 const UserExistsAlertModal = lazyScreen(
-  () => import('./phoneNumberScreens'),
+  () => import('./formScreens'),
   'UserExistsAlertModal',
   sheet,
 );
 const SomethingWentWrongAlertModal = lazyScreen(
-  () => import('./phoneNumberScreens'),
+  () => import('./formScreens'),
   'SomethingWentWrongAlertModal',
   sheet,
 );
@@ -75,13 +72,13 @@ const DeleteCompanyConfirmModal = lazyScreen(
   'DeleteCompanyConfirmModal',
   sheet,
 );
-const ForgotPassword = lazyScreen(() => import('./phoneNumberScreens'), 'ForgotPassword');
+const ForgotPassword = lazyScreen(() => import('./formScreens'), 'ForgotPassword');
 const ForgotPasswordVerification = lazyScreen(
-  () => import('./phoneNumberScreens'),
+  () => import('./formScreens'),
   'ForgotPasswordVerification',
 );
-const VerificationCode = lazyScreen(() => import('./phoneNumberScreens'), 'VerificationCode');
-const RegisterSuccess = lazyScreen(() => import('./phoneNumberScreens'), 'RegisterSuccess');
+const VerificationCode = lazyScreen(() => import('./formScreens'), 'VerificationCode');
+const RegisterSuccess = lazyScreen(() => import('./formScreens'), 'RegisterSuccess');
 const AppUpdateRequiredModal = lazyScreen(
   () => import('./checks/AppUpdateRequiredModal'),
   'AppUpdateRequiredModal',
@@ -96,10 +93,7 @@ const AddVoucherStack = lazyScreen(() => import('./stacks/AddVoucherStack'), 'Ad
 const AddPaymentStack = lazyScreen(() => import('./stacks/AddPaymentStack'), 'AddPaymentStack');
 const walletScreens = () => import('#/wallet/walletScreens');
 const AdyenAlertModal = lazyScreen(walletScreens, 'AdyenAlertModal', sheet);
-const AddPaymentHomeAddress = lazyScreen(
-  () => import('./phoneNumberScreens'),
-  'AddPaymentHomeAddress',
-);
+const AddPaymentHomeAddress = lazyScreen(() => import('./formScreens'), 'AddPaymentHomeAddress');
 const AddVehiclesStack = lazyScreen(() => import('./stacks/AddVehiclesStack'), 'AddVehiclesStack');
 const ActivateSubscriptionStack = lazyScreen(
   () => import('./stacks/ActivateSubscriptionStack'),
@@ -205,15 +199,9 @@ const NotificationStack = lazyScreen(
   () => import('./stacks/NotificationStack'),
   'NotificationStack',
 );
-const ChangePassword = lazyScreen(() => import('./phoneNumberScreens'), 'ChangePassword');
-const MySettingsUpdateName = lazyScreen(
-  () => import('./phoneNumberScreens'),
-  'MySettingsUpdateName',
-);
-const MySettingsUpdateEmail = lazyScreen(
-  () => import('./phoneNumberScreens'),
-  'MySettingsUpdateEmail',
-);
+const ChangePassword = lazyScreen(() => import('./formScreens'), 'ChangePassword');
+const MySettingsUpdateName = lazyScreen(() => import('./formScreens'), 'MySettingsUpdateName');
+const MySettingsUpdateEmail = lazyScreen(() => import('./formScreens'), 'MySettingsUpdateEmail');
 const DeleteChildConfirmModal = lazyScreen(
   () => import('#/profile/profileScreens'),
   'DeleteChildConfirmModal',

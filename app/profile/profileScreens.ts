@@ -1,6 +1,6 @@
 // The profile tab's screens load together, in one chunk of the browser build. Their screens
 // import modules, not folder indexes, so nothing else is drawn into the code every start loads.
-// The ones with a form load with the other forms, from `#/navigation/phoneNumberScreens`.
+// The ones with a form load with the other forms, from `#/navigation/formScreens`.
 
 export { DefaultLanguage } from './preferences/DefaultLanguage';
 export { DefaultMapApp } from './preferences/DefaultMapApp';

@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<AddPaymentStackParamList>();
 
 const AddPaymentMethod = lazyScreen(() => import('#/wallet/walletScreens'), 'AddPaymentMethod');
 const AddEvChargeCardManually = lazyScreen(
-  () => import('#/navigation/phoneNumberScreens'),
+  () => import('#/navigation/formScreens'),
   'AddEvChargeCardManually',
 );
 

@@ -7,7 +7,7 @@ import { type AddVoucherStackParamList } from '#/navigation/routes';
 const Stack = createNativeStackNavigator<AddVoucherStackParamList>();
 
 const AddVoucherManually = lazyScreen(
-  () => import('#/navigation/phoneNumberScreens'),
+  () => import('#/navigation/formScreens'),
   'AddVoucherManually',
 );
 const VoucherCodeDetails = lazyScreen(() => import('#/wallet/walletScreens'), 'VoucherCodeDetails');

@@ -7,10 +7,7 @@ import { type TabProfileStackParamList } from '#/navigation/routes';
 const Stack = createNativeStackNavigator<TabProfileStackParamList>();
 
 const MyAccount = lazyScreen(() => import('#/profile/profileScreens'), 'MyAccount');
-const VerificationCode = lazyScreen(
-  () => import('#/navigation/phoneNumberScreens'),
-  'VerificationCode',
-);
+const VerificationCode = lazyScreen(() => import('#/navigation/formScreens'), 'VerificationCode');
 const MyWallet = lazyScreen(() => import('#/wallet/walletScreens'), 'MyWallet');
 const MyPaymentMethodDetails = lazyScreen(
   () => import('#/wallet/walletScreens'),
@@ -34,15 +31,12 @@ const MyChargingCreditBalance = lazyScreen(
 const MyInvoices = lazyScreen(() => import('#/wallet/walletScreens'), 'MyInvoices');
 const MyPricePlan = lazyScreen(() => import('#/wallet/walletScreens'), 'MyPricePlan');
 const MyUsers = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsers');
-const MyUsersAdd = lazyScreen(() => import('#/navigation/phoneNumberScreens'), 'MyUsersAdd');
+const MyUsersAdd = lazyScreen(() => import('#/navigation/formScreens'), 'MyUsersAdd');
 const MyUsersEdit = lazyScreen(() => import('#/profile/profileScreens'), 'MyUsersEdit');
-const MyCompanyDetails = lazyScreen(
-  () => import('#/navigation/phoneNumberScreens'),
-  'MyCompanyDetails',
-);
-const MyHomeAddress = lazyScreen(() => import('#/navigation/phoneNumberScreens'), 'MyHomeAddress');
+const MyCompanyDetails = lazyScreen(() => import('#/navigation/formScreens'), 'MyCompanyDetails');
+const MyHomeAddress = lazyScreen(() => import('#/navigation/formScreens'), 'MyHomeAddress');
 const CompleteMissingData = lazyScreen(
-  () => import('#/navigation/phoneNumberScreens'),
+  () => import('#/navigation/formScreens'),
   'CompleteMissingData',
 );
 
