@@ -11,6 +11,7 @@ import {
   makeStationPricing,
   makeUserPreferences,
   renderHookWithProviders,
+  waitForIdleCache,
 } from '#/test-utils';
 
 import { getMapConnectors } from '../connectors';
@@ -31,9 +32,12 @@ const renderWithPreferences = async <Result,>(
     ),
   );
   const rendered = renderHookWithProviders(hook);
+  // The entry starts from the device defaults: wait for the server's record, then for the
+  // cache to tell the hook, which it does a timer turn after the entry itself changes.
   await waitFor(() =>
-    expect(rendered.queryClient.getQueryState(['userPreferences'])?.fetchStatus).toBe('idle'),
+    expect(rendered.queryClient.getQueryState(['userPreferences'])?.dataUpdateCount).toBe(1),
   );
+  await waitForIdleCache(rendered.queryClient);
   return rendered;
 };
 
