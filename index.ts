@@ -1,17 +1,4 @@
-// Order matters: the gesture system, the car bridge, the identity definitions and the crash
-// reporter come first, before anything registers.
-import '#/core/entry/gestureSystem';
-import '#/in-car/CarPlayBridge';
-import '#/core/auth/configureAuth';
+import { runEntry } from '#/core/entry/runEntry';
 
-import { initCrashReporter } from '#/core/crash/initCrashReporter';
-import { registerEntry } from '#/core/entry/registerEntry';
-import { startApp, wireApp } from '#/core/startup';
-import { splash } from '#/platform/splash';
-
-wireApp();
-initCrashReporter();
-splash.keep();
-registerEntry();
-// Runs once the store has read its stored copy.
-void startApp();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the start must load inside runEntry's call, not before it
+runEntry(() => require('#/core/entry/main'));
