@@ -5,9 +5,10 @@ import '#/in-car/CarPlayBridge';
 import '#/core/auth/configureAuth';
 
 import { initCrashReporter } from '#/core/crash/initCrashReporter';
-import { registerEntry } from './registerEntry';
 import { startApp, wireApp } from '#/core/startup';
 import { splash } from '#/platform/splash';
+
+import { registerEntry } from './registerEntry';
 
 wireApp();
 initCrashReporter();
